@@ -1,0 +1,63 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Per-app values are build-time settings: read from the environment here and inlined into the
+// bundle through `extra`. The defaults run the whole app on one machine with no outside network.
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+export const buildSettings = {
+  audioBaseUrl: env('VAROTH_AUDIO_BASE_URL', 'http://127.0.0.1:8090/audio/'),
+  hubBaseUrl: env('VAROTH_HUB_BASE_URL', 'https://hub.corvant.invalid'),
+  // Secrets: placeholders of the right form; real values come only from the build environment.
+  hubToken: env('VAROTH_HUB_TOKEN', '00000000-0000-4000-8000-000000000000'),
+  hubSigningKey: env('VAROTH_HUB_SIGNING_KEY', '00000000'),
+  hubPageUrl: env('VAROTH_HUB_PAGE_URL', 'https://hub.corvant.invalid/hub/00000000000000000000000000000000/'),
+  // The Mobile Ads SDK's public test ids.
+  adAppId: env('VAROTH_AD_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
+  bannerUnitId: env('VAROTH_BANNER_UNIT_ID', 'ca-app-pub-3940256099942544/6300978111'),
+  interstitialUnitId: env('VAROTH_INTERSTITIAL_UNIT_ID', 'ca-app-pub-3940256099942544/1033173712'),
+  crashReportDsn: env('VAROTH_SENTRY_DSN', ''),
+  crashReportBuildId: env('VAROTH_BUILD_ID', '000000'),
+  analyticsKeyAndroid: env('VAROTH_ANALYTICS_KEY_ANDROID', 'DEMOANDROIDKEY000000'),
+  analyticsKeyIos: env('VAROTH_ANALYTICS_KEY_IOS', 'DEMOIOSKEY0000000000'),
+  projectId: env('VAROTH_PROJECT_ID', '4069352'),
+  gamificationLink: env('VAROTH_GAMIFICATION_LINK', 'https://hub.corvant.invalid/gamification/'),
+  gamificationPictureUrl: env('VAROTH_GAMIFICATION_PICTURE_URL', 'https://hub.corvant.invalid/gamification/banner.png'),
+};
+
+export type BuildSettings = typeof buildSettings;
+
+// The cloud core's config plugin refuses to prebuild without a google-services file.
+const googleServicesFile = process.env.VAROTH_GOOGLE_SERVICES_FILE;
+
+const config: ExpoConfig = {
+  name: 'Varoth',
+  slug: 'varoth',
+  version: '1.0.0',
+  orientation: 'default',
+  platforms: ['android', 'web'],
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: 'com.corvant.dev530264.app4069352',
+    versionCode: 1056,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    'expo-screen-orientation',
+    ['expo-audio', { microphonePermission: false }],
+    '@sentry/react-native',
+    ['react-native-google-mobile-ads', { androidAppId: buildSettings.adAppId }],
+    ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
+  ],
+  extra: { settings: buildSettings },
+};
+
+export default config;
