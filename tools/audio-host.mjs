@@ -1,0 +1,132 @@
+// Local demo audio host: answers every chapter path with a committed sample,
+// so the app plays audio with no outside network.
+import http from 'node:http';
+import path from 'node:path';
+import { logSafe, sendStatus, serveFile } from './lib/serve-file.mjs';
+import { closeServer, isMain, listening, origin, pickPort } from './lib/cli.mjs';
+
+export const DEFAULT_AUDIO_HOST_PORT = 8090;
+const SAMPLES_DIR = path.join(import.meta.dirname, 'samples');
+// Chapter n speaks "Chapter n" for n = 1..4, then the list repeats.
+const SPOKEN = ['chapter-1.mp3', 'chapter-2.mp3', 'chapter-3.mp3', 'chapter-4.mp3'];
+const CHAPTER_PATH = /(?:^|\/)audiogroup\/([^/]+)\/([^/]+)\.mp3$/;
+const BOOKS = 66;
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Expose-Headers': 'Content-Range, Content-Length, Accept-Ranges',
+};
+
+function positiveInt(text) {
+  if (!/^[1-9]\d{0,5}$/.test(text)) return null;
+  return Number(text);
+}
+
+/** The book and chapter of a chapter path, or null for anything else. */
+export function parseChapterPath(pathname) {
+  const m = CHAPTER_PATH.exec(pathname);
+  if (!m) return null;
+  const book = positiveInt(m[1]);
+  const chapter = positiveInt(m[2]);
+  if (book === null || chapter === null || book > BOOKS) return null;
+  return { book, chapter };
+}
+
+/** The sample file for a chapter; the file name never comes from the request text. */
+export function sampleFor(chapter) {
+  return path.join(SAMPLES_DIR, SPOKEN[(chapter - 1) % SPOKEN.length]);
+}
+
+/** Reads "31/1, 2/5" (or an array of such) into a set of "book/chapter" keys. */
+export function parseFailPaths(value) {
+  const items = Array.isArray(value) ? value : String(value ?? '').split(',');
+  const keys = new Set();
+  for (const item of items) {
+    const parsed = parseChapterPath(`audiogroup/${String(item).trim()}.mp3`);
+    if (parsed) keys.add(`${parsed.book}/${parsed.chapter}`);
+  }
+  return keys;
+}
+
+async function answer(req, res, failing) {
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, {
+      ...CORS,
+      'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS',
+      'Access-Control-Allow-Headers': 'Range',
+      'Access-Control-Max-Age': '600',
+      'Content-Length': '0',
+    });
+    res.end();
+    return;
+  }
+  let pathname;
+  try {
+    pathname = new URL(req.url, 'http://localhost').pathname;
+  } catch {
+    sendStatus(res, 400, CORS);
+    return;
+  }
+  const chapterPath = parseChapterPath(pathname);
+  if (!chapterPath) {
+    sendStatus(res, 404, CORS);
+    return;
+  }
+  const { book, chapter } = chapterPath;
+  if (failing.has(`${book}/${chapter}`)) {
+    sendStatus(res, 500, CORS, `Chapter ${book}/${chapter} fails on purpose (AUDIO_HOST_FAIL)`);
+    return;
+  }
+  await serveFile(req, res, sampleFor(chapter), { headers: CORS });
+}
+
+/**
+ * Starts the host and returns the http.Server (listening has begun; await the
+ * 'listening' event or use lib/cli.mjs `listening`).
+ * failPaths: "book/chapter" entries answered with 500, as an array or a comma list;
+ * defaults to AUDIO_HOST_FAIL. log: one line per request; pass a no-op to silence.
+ */
+export function startAudioHost({
+  port = DEFAULT_AUDIO_HOST_PORT,
+  host = '127.0.0.1',
+  log = console.log,
+  failPaths = process.env.AUDIO_HOST_FAIL,
+} = {}) {
+  const failing = parseFailPaths(failPaths);
+  const server = http.createServer((req, res) => {
+    answer(req, res, failing)
+      .catch(() => {
+        if (!res.headersSent) sendStatus(res, 500, CORS);
+        else res.destroy();
+      })
+      .finally(() => {
+        const range = req.headers.range ? ` ${logSafe(req.headers.range)}` : '';
+        log(`audio-host: ${logSafe(req.method)} ${logSafe(req.url)} -> ${res.statusCode}${range}`);
+      });
+  });
+  server.listen(port, host);
+  return server;
+}
+
+async function main() {
+  let port;
+  try {
+    port = pickPort(process.argv.slice(2), process.env.AUDIO_HOST_PORT, DEFAULT_AUDIO_HOST_PORT);
+  } catch (err) {
+    console.error(`audio-host: ${err.message}`);
+    process.exit(2);
+  }
+  const server = startAudioHost({ port });
+  try {
+    await listening(server);
+  } catch (err) {
+    console.error(`audio-host: cannot listen on port ${port}: ${err.message}`);
+    process.exit(1);
+  }
+  console.log(`audio-host: serving chapter audio at ${origin(server)}/<any path>/audiogroup/<book>/<chapter>.mp3`);
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => closeServer(server).then(() => process.exit(0)));
+  }
+}
+
+if (isMain(import.meta.filename)) main();

@@ -1,0 +1,248 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { startAudioHost } from './audio-host.mjs';
+import { closeServer, listening } from './lib/cli.mjs';
+import { startStaticServer } from './static-server.mjs';
+
+const samples = path.join(import.meta.dirname, 'samples');
+const sample = (name) => fs.readFileSync(path.join(samples, name));
+
+// Raw requests: fetch would normalise "/../" away before it reaches the server.
+function request(server, { method = 'GET', path: urlPath, headers = {} }) {
+  const { port } = server.address();
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      { host: '127.0.0.1', port, method, path: urlPath, headers, agent: false },
+      (res) => {
+        const chunks = [];
+        res.on('data', (c) => chunks.push(c));
+        res.on('end', () =>
+          resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('audio host', () => {
+  let server;
+  const lines = [];
+  const chapter3 = sample('chapter-3.mp3');
+
+  before(async () => {
+    server = startAudioHost({ port: 0, log: (l) => lines.push(l), failPaths: '31/1, 2/5' });
+    await listening(server);
+  });
+  after(() => closeServer(server));
+
+  test('a chapter path answers the whole sample, whatever the leading path', async () => {
+    for (const urlPath of ['/audio/audiogroup/1/3.mp3', '/a/b/audiogroup/66/3.mp3?v=1']) {
+      const res = await request(server, { path: urlPath });
+      assert.equal(res.status, 200, urlPath);
+      assert.equal(res.headers['content-type'], 'audio/mpeg');
+      assert.equal(res.headers['content-length'], String(chapter3.length));
+      assert.equal(res.headers['accept-ranges'], 'bytes');
+      assert.equal(res.headers['access-control-allow-origin'], '*');
+      assert.ok(res.body.equals(chapter3), urlPath);
+    }
+  });
+
+  test('neighbouring chapters get different samples, the same chapter always the same', async () => {
+    const one = await request(server, { path: '/audiogroup/1/1.mp3' });
+    const two = await request(server, { path: '/audiogroup/1/2.mp3' });
+    const again = await request(server, { path: '/audiogroup/1/1.mp3' });
+    assert.ok(!one.body.equals(two.body));
+    assert.ok(one.body.equals(again.body));
+  });
+
+  test('HEAD sends the headers and no body', async () => {
+    const res = await request(server, { method: 'HEAD', path: '/audiogroup/1/3.mp3' });
+    assert.equal(res.status, 200);
+    assert.equal(res.headers['content-length'], String(chapter3.length));
+    assert.equal(res.body.length, 0);
+  });
+
+  const size = chapter3.length;
+  const ranges = [
+    ['bytes=0-99', 0, 99],
+    ['bytes=100-', 100, size - 1],
+    ['bytes=-50', size - 50, size - 1],
+    ['bytes=10-99999999', 10, size - 1],
+    [`bytes=${size - 1}-${size - 1}`, size - 1, size - 1],
+  ];
+  for (const [range, start, end] of ranges) {
+    test(`Range ${range} answers 206 with those bytes`, async () => {
+      const res = await request(server, { path: '/audiogroup/1/3.mp3', headers: { range } });
+      assert.equal(res.status, 206);
+      assert.equal(res.headers['content-range'], `bytes ${start}-${end}/${size}`);
+      assert.equal(res.headers['content-length'], String(end - start + 1));
+      assert.ok(res.body.equals(chapter3.subarray(start, end + 1)));
+    });
+  }
+
+  for (const range of [`bytes=${size}-`, 'bytes=99999999-99999999', 'bytes=-0']) {
+    test(`Range ${range} answers 416`, async () => {
+      const res = await request(server, { path: '/audiogroup/1/3.mp3', headers: { range } });
+      assert.equal(res.status, 416);
+      assert.equal(res.headers['content-range'], `bytes */${size}`);
+    });
+  }
+
+  test('a malformed or multiple Range is ignored and the whole file sent', async () => {
+    for (const range of ['bytes=5-2', 'bytes=0-1,5-9', 'items=0-1']) {
+      const res = await request(server, { path: '/audiogroup/1/3.mp3', headers: { range } });
+      assert.equal(res.status, 200, range);
+      assert.equal(res.body.length, size, range);
+    }
+  });
+
+  const notChapters = [
+    '/',
+    '/audio/other/1/3.mp3',
+    '/audiogroup/0/1.mp3',
+    '/audiogroup/67/1.mp3',
+    '/audiogroup/1/0.mp3',
+    '/audiogroup/1/x.mp3',
+    '/audiogroup/1/-2.mp3',
+    '/audiogroup/01/2.mp3',
+    '/audiogroup/1.5/2.mp3',
+    '/audiogroup/1/3.mp3/more',
+    '/xaudiogroup/1/3.mp3',
+    '/audiogroup/../../package.json',
+  ];
+  test('anything but a chapter path answers 404', async () => {
+    for (const urlPath of notChapters) {
+      const res = await request(server, { path: urlPath });
+      assert.equal(res.status, 404, urlPath);
+      assert.equal(res.headers['access-control-allow-origin'], '*', urlPath);
+    }
+  });
+
+  test('chapters on the fail list answer 500, their neighbours play', async () => {
+    const cases = [
+      ['/x/audiogroup/31/1.mp3', 500],
+      ['/audiogroup/2/5.mp3', 500],
+      ['/audiogroup/31/2.mp3', 200],
+      ['/audiogroup/1/31.mp3', 200],
+    ];
+    for (const [urlPath, status] of cases) {
+      const res = await request(server, { path: urlPath });
+      assert.equal(res.status, status, urlPath);
+    }
+  });
+
+  test('CORS preflight allows Range and GET responses expose the range headers', async () => {
+    const pre = await request(server, {
+      method: 'OPTIONS',
+      path: '/audiogroup/1/1.mp3',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'range',
+      },
+    });
+    assert.equal(pre.status, 204);
+    assert.equal(pre.headers['access-control-allow-origin'], '*');
+    assert.match(pre.headers['access-control-allow-headers'], /\bRange\b/i);
+    assert.match(pre.headers['access-control-allow-methods'], /\bGET\b/);
+
+    const res = await request(server, { path: '/audiogroup/1/1.mp3', headers: { range: 'bytes=0-' } });
+    const exposed = res.headers['access-control-expose-headers'].toLowerCase().split(/\s*,\s*/);
+    for (const name of ['content-range', 'content-length', 'accept-ranges']) {
+      assert.ok(exposed.includes(name), name);
+    }
+  });
+
+  test('other methods answer 405', async () => {
+    const res = await request(server, { method: 'POST', path: '/audiogroup/1/1.mp3' });
+    assert.equal(res.status, 405);
+  });
+
+  test('each request logs one line with method, path, status and range', async () => {
+    lines.length = 0;
+    await request(server, { path: '/audio/audiogroup/1/3.mp3', headers: { range: 'bytes=0-' } });
+    await request(server, { path: '/audio/audiogroup/0/3.mp3' });
+    assert.deepEqual(lines, [
+      'audio-host: GET /audio/audiogroup/1/3.mp3 -> 206 bytes=0-',
+      'audio-host: GET /audio/audiogroup/0/3.mp3 -> 404',
+    ]);
+  });
+});
+
+describe('static server', () => {
+  let server;
+  let tmp;
+  const index = '<!doctype html><title>app</title>';
+  const script = 'console.log("app");';
+
+  before(async () => {
+    tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'varoth-static-'));
+    // A secret beside the served folder: what a traversal would leak.
+    fs.writeFileSync(path.join(tmp, 'package.json'), '{"secret":true}');
+    const web = path.join(tmp, 'web');
+    fs.mkdirSync(path.join(web, 'assets'), { recursive: true });
+    fs.writeFileSync(path.join(web, 'index.html'), index);
+    fs.writeFileSync(path.join(web, 'app.js'), script);
+    fs.writeFileSync(path.join(web, 'assets', 'a b.txt'), 'spaced');
+    fs.symlinkSync(path.join(tmp, 'package.json'), path.join(web, 'leak.json'));
+    server = startStaticServer({ dir: web, port: 0, log: () => {} });
+    await listening(server);
+  });
+  after(async () => {
+    await closeServer(server);
+    fs.rmSync(tmp, { recursive: true, force: true });
+  });
+
+  const served = [
+    ['/app.js', 'text/javascript; charset=utf-8', script],
+    ['/', 'text/html; charset=utf-8', index],
+    ['/index.html?x=1', 'text/html; charset=utf-8', index],
+    ['/assets/a%20b.txt', 'text/plain; charset=utf-8', 'spaced'],
+    // Deep links load the app.
+    ['/about', 'text/html; charset=utf-8', index],
+    ['/books/genesis/3', 'text/html; charset=utf-8', index],
+  ];
+  for (const [urlPath, type, body] of served) {
+    test(`${urlPath} is served`, async () => {
+      const res = await request(server, { path: urlPath });
+      assert.equal(res.status, 200);
+      assert.equal(res.headers['content-type'], type);
+      assert.equal(res.headers['cache-control'], 'no-cache');
+      assert.equal(res.headers['accept-ranges'], 'bytes');
+      assert.equal(res.body.toString(), body);
+    });
+  }
+
+  test('a Range on a static file answers 206', async () => {
+    const res = await request(server, { path: '/app.js', headers: { range: 'bytes=0-6' } });
+    assert.equal(res.status, 206);
+    assert.equal(res.headers['content-range'], `bytes 0-6/${script.length}`);
+    assert.equal(res.body.toString(), script.slice(0, 7));
+  });
+
+  const refused = [
+    ['/../package.json', 403],
+    ['/%2e%2e/package.json', 403],
+    ['/..%2fpackage.json', 403],
+    ['/assets/../../package.json', 403],
+    ['/%2E%2E%2F%2E%2E%2Fpackage.json', 403],
+    ['/leak.json', 404],
+    ['/app.js%00.html', 400],
+    ['/%E0%A4%A', 400],
+    ['/x.js', 404],
+    ['/assets/missing.png', 404],
+  ];
+  for (const [urlPath, status] of refused) {
+    test(`${urlPath} answers ${status}`, async () => {
+      const res = await request(server, { path: urlPath });
+      assert.equal(res.status, status);
+      assert.ok(!res.body.toString().includes('secret'));
+    });
+  }
+});
