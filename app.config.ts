@@ -38,7 +38,6 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'default',
   platforms: ['android', 'web'],
-  userInterfaceStyle: 'automatic',
   android: {
     package: 'com.corvant.dev530264.app4069352',
     versionCode: 1056,

@@ -33,3 +33,11 @@ jest.mock('@sentry/react-native', () => ({
   getCurrentScope: jest.fn(),
   reactNavigationIntegration: jest.fn(() => ({ name: 'ReactNavigation', registerNavigationContainer: jest.fn() })),
 }));
+
+// Every suite builds against fixed settings, independent of the build environment.
+// eslint-disable-next-line import/first
+import { installBuildSettings } from '@/config/settings';
+// eslint-disable-next-line import/first
+import { testBuildSettings } from '@/config/testing';
+
+installBuildSettings(testBuildSettings);

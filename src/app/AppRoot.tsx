@@ -1,0 +1,40 @@
+import { useFonts } from 'expo-font';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfig } from '@/config/app-config';
+import type { AppStateHolder } from '@/config/app-state';
+import { appFonts } from '@/config/theme/fonts';
+import { NowPlayingController } from '@/audio_utilities/now-playing/now-playing-controller';
+import { Provide, ProvideValue } from '@/lib/provide';
+import { StateHolder } from '@/lib/state-holder';
+
+import { AppShell } from './AppShell';
+
+/** A second app-level holder whose state has no fields; nothing in this app looks it up. */
+export class AppLevelStateHolder extends StateHolder<object> {
+  constructor() {
+    super({});
+  }
+}
+
+const closeHolder = <S,>(holder: StateHolder<S>) => void holder.close();
+
+export function AppRoot({ config }: { config: AppConfig; holder: AppStateHolder }) {
+  // Fonts are bundled; the first frame waits for them so text never jumps.
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <ProvideValue type={AppConfig} value={config}>
+          <Provide type={NowPlayingController} create={() => new NowPlayingController()} close={closeHolder}>
+            <Provide type={AppLevelStateHolder} create={() => new AppLevelStateHolder()} close={closeHolder}>
+              <AppShell config={config} />
+            </Provide>
+          </Provide>
+        </ProvideValue>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

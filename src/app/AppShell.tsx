@@ -1,0 +1,129 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
+
+import type { AppConfig } from '@/config/app-config';
+import type { ActivityEntry } from '@/config/activity-entry';
+import { toCss } from '@/config/theme/color';
+import type { ThemeData } from '@/config/theme/theme-data';
+import { NowPlayingController } from '@/audio_utilities/now-playing/now-playing-controller';
+import { useLookup } from '@/lib/provide';
+import { AppNavigatorContext } from '@/navigation/navigator';
+import { crashReporterPort } from '@/platform/crash-reporter/port';
+
+import { useStackNavigator } from './app-navigator';
+import { localesForDevice, type AppLocale } from './locales';
+import { navigationInterceptorRegistry } from './navigation-interceptor-registry';
+import { deriveRouteNotices, type NavigatorObserver, type StackEntry } from './route-notices';
+import { ActivityRouteObserver, NowPlayingRouteObserver } from './route-observers';
+import { SupportedLocalesContext } from './supported-locales';
+import { UNNAMED_PAGE_SCREEN, UnnamedPageScreen } from './unnamed-pages';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** Gives every screen the navigator that its taps and links push on. */
+function WithNavigator({ children }: { children: ReactNode }) {
+  const navigator = useStackNavigator();
+  return <AppNavigatorContext.Provider value={navigator}>{children}</AppNavigatorContext.Provider>;
+}
+
+function screenFor(entry: ActivityEntry): ComponentType {
+  function ActivityScreen() {
+    return <WithNavigator>{entry.pageBuilder()}</WithNavigator>;
+  }
+  ActivityScreen.displayName = `Screen(${entry.config.route})`;
+  return ActivityScreen;
+}
+
+function UnnamedScreen(props: { route: { params?: object } }) {
+  return (
+    <WithNavigator>
+      <UnnamedPageScreen route={props.route} />
+    </WithNavigator>
+  );
+}
+
+function navigationTheme(theme: ThemeData): Theme {
+  const scheme = theme.colorScheme;
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: toCss(scheme.primary),
+      background: toCss(scheme.background),
+      card: toCss(scheme.surface),
+      text: toCss(scheme.onBackground),
+      notification: toCss(scheme.error),
+    },
+  };
+}
+
+function stackOf(state: NavigationState | undefined): StackEntry[] {
+  return (state?.routes ?? []).map((route) => ({
+    key: route.key,
+    info: { name: route.name === UNNAMED_PAGE_SCREEN ? undefined : route.name, isPage: true },
+  }));
+}
+
+/** Everything the shell makes once: route table, observers, supported locales. */
+class Shell {
+  readonly navigatorRef = createNavigationContainerRef<ParamListBase>();
+  readonly locales: AppLocale[] = localesForDevice();
+  readonly screens: [string, ComponentType][] = [];
+  readonly observers: NavigatorObserver[];
+  private stack: StackEntry[] = [];
+
+  constructor(config: AppConfig, nowPlaying: NowPlayingController) {
+    // A later entry with an equal route replaces an earlier one.
+    const table = new Map<string, ComponentType>();
+    config.activities.forEach((entry) => table.set(entry.config.route, screenFor(entry)));
+    this.screens = [...table.entries()];
+    this.observers = [
+      new NowPlayingRouteObserver(nowPlaying),
+      new ActivityRouteObserver(navigationInterceptorRegistry(), config.activities),
+    ];
+  }
+
+  onReady = () => {
+    crashReporterPort.get().navigationObserver().registerNavigationContainer(this.navigatorRef);
+    this.onStateChange(this.navigatorRef.getRootState());
+  };
+
+  onStateChange = (state: NavigationState | undefined) => {
+    const next = stackOf(state);
+    deriveRouteNotices(this.stack, next, this.observers);
+    this.stack = next;
+  };
+}
+
+export function AppShell({ config }: { config: AppConfig }) {
+  // Reading the controller here creates it, as the first build of the shell should.
+  const nowPlaying = useLookup(NowPlayingController);
+  const [shell] = useState(() => new Shell(config, nowPlaying));
+  const theme = useMemo(() => navigationTheme(config.theme), [config.theme]);
+  return (
+    <SupportedLocalesContext.Provider value={shell.locales}>
+      <NavigationContainer
+        ref={shell.navigatorRef}
+        theme={theme}
+        documentTitle={{ formatter: () => config.title }}
+        onReady={shell.onReady}
+        onStateChange={shell.onStateChange}
+      >
+        <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
+          {shell.screens.map(([route, component]) => (
+            <Stack.Screen key={route} name={route} component={component} />
+          ))}
+          <Stack.Screen name={UNNAMED_PAGE_SCREEN} component={UnnamedScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SupportedLocalesContext.Provider>
+  );
+}

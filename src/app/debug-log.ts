@@ -1,0 +1,11 @@
+import { developerLogPort } from '@/platform/developer-log/port';
+
+let sequence = 0;
+
+/** Writes one line to the developer log with the time and a run-wide sequence number. */
+export function debugLog(message: string): void {
+  const timeMs = Date.now();
+  const number = sequence;
+  sequence += 1;
+  developerLogPort.get().write({ message, timeMs, sequence: number, level: 0, name: '' });
+}

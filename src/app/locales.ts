@@ -1,0 +1,27 @@
+import { localesPort, type DeviceLocale } from '@/platform/locales/port';
+
+export interface AppLocale {
+  readonly languageCode: string;
+  readonly countryCode?: string;
+  readonly scriptCode?: string;
+}
+
+export const EN_US: AppLocale = { languageCode: 'en', countryCode: 'US' };
+
+const RIGHT_TO_LEFT = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
+
+// Deprecated language codes that platforms still report, with their current ones.
+const CANONICAL: Readonly<Record<string, string>> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
+
+export function canonicalLanguageCode(code: string): string {
+  const lower = code.toLowerCase();
+  return CANONICAL[lower] ?? lower;
+}
+
+/** The app supports en_US, or the device's first locale alone when it is a right-to-left language. */
+export function localesForDevice(preferred: readonly DeviceLocale[] = localesPort.get().preferredLocales()): AppLocale[] {
+  const first = preferred[0];
+  if (!first) return [EN_US];
+  if (!RIGHT_TO_LEFT.has(canonicalLanguageCode(first.languageCode))) return [EN_US];
+  return [{ languageCode: first.languageCode, countryCode: first.countryCode, scriptCode: first.scriptCode }];
+}

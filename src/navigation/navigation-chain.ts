@@ -1,0 +1,68 @@
+import type { ActivityConfig } from '@/config/activity-config';
+import type { NavigationInterceptorRegistry } from '@/app/navigation-interceptor-registry';
+import { print } from '@/app/print';
+import { CrashReportHint, reportException, stackOf } from '@/components/report-exception';
+import { logAnalyticsEvent } from '@/services/analytics/analytics-events';
+
+import type { AppNavigator } from './navigator';
+
+type Step = () => void;
+
+/** Starts the interceptor run and returns at once; it waits neither for the run nor the push. */
+export async function navigateToActivity(
+  registry: NavigationInterceptorRegistry,
+  destination: ActivityConfig,
+  navigator: AppNavigator,
+): Promise<void> {
+  const proceed = pushActivityRoute(destination, navigator);
+  // Nobody waits for the run; a second failure inside its failure handler only reaches the log.
+  runNavigationInterceptors(registry, destination, proceed).catch((error: unknown) => print(String(error)));
+}
+
+/** From a drawer tile: the pop closes the drawer before the chain runs. */
+export async function popAndNavigateToActivity(
+  registry: NavigationInterceptorRegistry,
+  destination: ActivityConfig,
+  navigator: AppNavigator,
+): Promise<void> {
+  navigator.pop();
+  await navigateToActivity(registry, destination, navigator);
+}
+
+export function pushActivityRoute(destination: ActivityConfig, navigator: AppNavigator): Step {
+  return () => {
+    void navigator.pushNamed(destination.route);
+  };
+}
+
+export function completeNavigation(
+  registry: NavigationInterceptorRegistry,
+  destination: ActivityConfig,
+  proceed: Step,
+): Step {
+  return () => {
+    logAnalyticsEvent('v3-navigation', { to: String(destination) });
+    registry.walkNow((interceptor) => interceptor.onNavigation(destination));
+    proceed();
+  };
+}
+
+export async function runNavigationInterceptors(
+  registry: NavigationInterceptorRegistry,
+  destination: ActivityConfig,
+  proceed: Step,
+): Promise<void> {
+  const complete = completeNavigation(registry, destination, proceed);
+  try {
+    let takenOver = false;
+    await registry.walk(async (interceptor) => {
+      if (await interceptor.intercept(destination, complete)) takenOver = true;
+    });
+    if (!takenOver) complete();
+  } catch (error) {
+    // A broken interceptor must not cost the user the page: report it and push anyway.
+    const hint = new CrashReportHint({ exception: `Error when navigating to ${String(destination)}` });
+    await reportException(error, hint, stackOf(error));
+    complete();
+  }
+}
