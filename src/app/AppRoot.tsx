@@ -1,3 +1,4 @@
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { useFonts } from 'expo-font';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,11 +19,13 @@ export class AppLevelStateHolder extends StateHolder<object> {
   }
 }
 
+const ALL_FONTS = { ...appFonts, ...FontAwesome5.font, ...MaterialIcons.font };
+
 const closeHolder = <S,>(holder: StateHolder<S>) => void holder.close();
 
 export function AppRoot({ config }: { config: AppConfig; holder: AppStateHolder }) {
-  // Fonts are bundled; the first frame waits for them so text never jumps.
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  // Fonts are bundled; the first frame waits for them so text and icons never jump.
+  const [fontsLoaded, fontError] = useFonts(ALL_FONTS);
   if (!fontsLoaded && !fontError) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
