@@ -53,6 +53,7 @@ const config: ExpoConfig = {
     'expo-screen-orientation',
     ['expo-audio', { microphonePermission: false }],
     '@sentry/react-native',
+    './plugins/with-link-queries',
     ['react-native-google-mobile-ads', { androidAppId: buildSettings.adAppId }],
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
   ],

@@ -1,13 +1,13 @@
 import {
   DefaultTheme,
   NavigationContainer,
-  createNavigationContainerRef,
+  useNavigationContainerRef,
   type NavigationState,
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
 import type { AppConfig } from '@/config/app-config';
 import type { ActivityEntry } from '@/config/activity-entry';
@@ -74,7 +74,6 @@ function stackOf(state: NavigationState | undefined): StackEntry[] {
 
 /** Everything the shell makes once: route table, observers, supported locales. */
 class Shell {
-  readonly navigatorRef = createNavigationContainerRef<ParamListBase>();
   readonly locales: AppLocale[] = localesForDevice();
   readonly screens: [string, ComponentType][] = [];
   readonly observers: NavigatorObserver[];
@@ -91,11 +90,6 @@ class Shell {
     ];
   }
 
-  onReady = () => {
-    crashReporterPort.get().navigationObserver().registerNavigationContainer(this.navigatorRef);
-    this.onStateChange(this.navigatorRef.getRootState());
-  };
-
   onStateChange = (state: NavigationState | undefined) => {
     const next = stackOf(state);
     deriveRouteNotices(this.stack, next, this.observers);
@@ -107,14 +101,20 @@ export function AppShell({ config }: { config: AppConfig }) {
   // Reading the controller here creates it, as the first build of the shell should.
   const nowPlaying = useLookup(NowPlayingController);
   const [shell] = useState(() => new Shell(config, nowPlaying));
+  const navigatorKey = useNavigationContainerRef<ParamListBase>();
+  const onReady = useCallback(() => {
+    crashReporterPort.get().navigationObserver().registerNavigationContainer(navigatorKey);
+    // The initial route is the first push the observers hear of.
+    shell.onStateChange(navigatorKey.getRootState());
+  }, [navigatorKey, shell]);
   const theme = useMemo(() => navigationTheme(config.theme), [config.theme]);
   return (
     <SupportedLocalesContext.Provider value={shell.locales}>
       <NavigationContainer
-        ref={shell.navigatorRef}
+        ref={navigatorKey}
         theme={theme}
         documentTitle={{ formatter: () => config.title }}
-        onReady={shell.onReady}
+        onReady={onReady}
         onStateChange={shell.onStateChange}
       >
         <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { AudioPlayerActivityConfig, HtmlArchiveActivityConfig, Playlist, createActivityEntry, registerPageBuilder } from '@/config';
+import { buildTestAppConfig, testActivityFields } from '@/config/testing';
+import { NowPlayingController, STOPPED } from '@/audio_utilities/now-playing/now-playing-controller';
+import { Provide, ProvideValue } from '@/lib/provide';
+import { AppConfig } from '@/config/app-config';
+import { useAppNavigator } from '@/navigation/navigator';
+import { analyticsAgentPort } from '@/platform/analytics-agent/port';
+import { orientationPort } from '@/platform/orientation/port';
+import { FakeAnalyticsAgent, FakeOrientation } from '@/platform/testing';
+
+import { AppShell } from './AppShell';
+import { navigationInterceptorRegistry } from './navigation-interceptor-registry';
+
+const home = new HtmlArchiveActivityConfig({
+  ...testActivityFields({ route: '/htmlarchive_1_home', title: 'Home' }),
+  assetPath: 'downloaded_assets/htmlarchive_1_home/index.html',
+});
+const book = new AudioPlayerActivityConfig({
+  ...testActivityFields({ route: '/audioplayeronline_2_book', title: 'Genesis' }),
+  playlist: new Playlist([]),
+});
+
+function TestPage({ title, next }: { title: string; next?: string }) {
+  const navigator = useAppNavigator();
+  return (
+    <>
+      <Text>{`page ${title}`}</Text>
+      {next ? (
+        <Pressable onPress={() => navigator.pushNamed(next)}>
+          <Text>open</Text>
+        </Pressable>
+      ) : null}
+      <Pressable onPress={() => navigator.pop()}>
+        <Text>back</Text>
+      </Pressable>
+    </>
+  );
+}
+
+describe('AppShell', () => {
+  const orientation = new FakeOrientation();
+  const agent = new FakeAnalyticsAgent();
+
+  beforeAll(() => {
+    orientationPort.set(orientation);
+    analyticsAgentPort.set(agent);
+    registerPageBuilder('web_view_activity', (entry) => <TestPage title={entry.config.title} next={book.route} />);
+    registerPageBuilder('audio_player_activity', (entry) => <TestPage title={entry.config.title} />);
+  });
+
+  async function renderShell() {
+    const config = buildTestAppConfig({ activities: [createActivityEntry(home), createActivityEntry(book)] });
+    const nowPlaying = new NowPlayingController();
+    await render(
+      <ProvideValue type={AppConfig} value={config}>
+        <Provide type={NowPlayingController} create={() => nowPlaying}>
+          <AppShell config={config} />
+        </Provide>
+      </ProvideValue>,
+    );
+    return { nowPlaying };
+  }
+
+  it('opens on the home route, keeps player routes portrait, and gives the interceptors a pass on back', async () => {
+    const { nowPlaying } = await renderShell();
+    expect(await screen.findByText('page Home')).toBeTruthy();
+    expect(orientation.allowed).toEqual(['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']);
+
+    await fireEvent.press(screen.getByText('open'));
+    expect(await screen.findByText('page Genesis')).toBeTruthy();
+    expect(orientation.allowed).toEqual(['portraitUp', 'portraitDown']);
+    expect(agent.events()).toEqual([]);
+
+    const intercepted: string[] = [];
+    navigationInterceptorRegistry().register({
+      intercept: async (destination) => {
+        intercepted.push(destination.route);
+        return false;
+      },
+      onNavigation: () => undefined,
+    });
+    await act(() => nowPlaying.setNowPlaying(STOPPED));
+    await fireEvent.press(screen.getAllByText('back').at(-1)!);
+    await act(async () => undefined);
+    expect(intercepted).toEqual([book.route]);
+    expect(agent.events()).toEqual([{ name: 'v3-navigation', params: { to: 'AudioPlayerActivityConfig' } }]);
+    expect(orientation.allowed).toEqual(['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']);
+    expect(nowPlaying.state.activityId).toBe('');
+    expect(screen.getByText('page Home')).toBeTruthy();
+  });
+});

@@ -1,0 +1,10 @@
+import { portSlot } from '../port-slot';
+import { createAppLifecycleAdapter } from './app-lifecycle';
+
+export interface AppLifecyclePort {
+  /** Calls `listener` on every return to the foreground; answers the unsubscribe step. */
+  onForeground(listener: () => void): () => void;
+  isForeground(): boolean;
+}
+
+export const appLifecyclePort = portSlot<AppLifecyclePort>(createAppLifecycleAdapter);

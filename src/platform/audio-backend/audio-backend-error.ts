@@ -1,0 +1,29 @@
+/** Why a backend step failed; web media errors and player failures map onto these. */
+export type AudioBackendErrorCode =
+  | 'aborted'
+  | 'network'
+  | 'decode'
+  | 'unsupported'
+  | 'notAllowed'
+  | 'timeout'
+  | 'playback'
+  | 'unknown';
+
+export class AudioBackendError extends Error {
+  readonly code: AudioBackendErrorCode;
+
+  constructor(code: AudioBackendErrorCode, message: string) {
+    super(message);
+    this.name = 'AudioBackendError';
+    this.code = code;
+  }
+}
+
+/** A load that has neither succeeded nor failed by then fails with code 'timeout'. */
+export const LOAD_TIMEOUT_MS = 30_000;
+
+/** Whatever a backend step threw, as a backend error. */
+export function toAudioBackendError(error: unknown): AudioBackendError {
+  if (error instanceof AudioBackendError) return error;
+  return new AudioBackendError('unknown', error instanceof Error ? error.message : String(error));
+}

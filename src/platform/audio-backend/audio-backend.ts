@@ -1,0 +1,238 @@
+import { Subject } from 'rxjs';
+
+import { AudioBackendError, LOAD_TIMEOUT_MS, type AudioBackendErrorCode } from './audio-backend-error';
+import type { AudioBackend, AudioBackendEvent, AudioBackendPort, BackendProcessingState } from './port';
+
+const mediaErrorCodes: Record<number, AudioBackendErrorCode> = {
+  1: 'aborted',
+  2: 'network',
+  3: 'decode',
+  4: 'unsupported',
+};
+
+const defaultMessages: Record<AudioBackendErrorCode, string> = {
+  aborted: 'The audio download was aborted',
+  network: 'A network error stopped the audio download',
+  decode: 'The audio could not be decoded',
+  unsupported: 'The audio source is not supported',
+  notAllowed: 'The browser did not allow playback',
+  timeout: 'The audio did not load in time',
+  playback: 'The audio could not be played',
+  unknown: 'The audio failed',
+};
+
+const playErrorCodes: Record<string, AudioBackendErrorCode> = {
+  NotAllowedError: 'notAllowed',
+  AbortError: 'aborted',
+  NotSupportedError: 'unsupported',
+};
+
+const HAVE_METADATA = 1;
+
+interface PendingLoad {
+  resolve(result: { durationMs: number | undefined }): void;
+  reject(error: AudioBackendError): void;
+  timer: ReturnType<typeof setTimeout>;
+  startPositionMs: number;
+}
+
+interface SeekWaiter {
+  resolve(): void;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+function secondsToMs(seconds: number): number | undefined {
+  return Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds * 1000) : undefined;
+}
+
+function playError(error: unknown): AudioBackendError {
+  const name = error instanceof Error ? error.name : '';
+  const code = playErrorCodes[name] ?? 'playback';
+  return new AudioBackendError(code, (error instanceof Error && error.message) || defaultMessages[code]);
+}
+
+/** One `HTMLAudioElement` whose media events become backend events. */
+export class HtmlAudioBackend implements AudioBackend {
+  private readonly subject = new Subject<AudioBackendEvent>();
+  readonly events = this.subject.asObservable();
+  private hasSource = false;
+  private pending: PendingLoad | undefined;
+  private seekWaiters: SeekWaiter[] = [];
+  private rate = 1;
+  private readonly listeners: [string, () => void][];
+
+  constructor(private readonly audio: HTMLAudioElement = document.createElement('audio')) {
+    audio.preload = 'auto';
+    audio.preservesPitch = true;
+    this.listeners = [
+      ['loadstart', () => this.emitState('loading')],
+      ['loadedmetadata', () => this.onMetadata()],
+      ['canplay', () => this.emitState('ready')],
+      ['waiting', () => this.emitState('buffering')],
+      ['playing', () => this.onPlaying()],
+      ['pause', () => this.onPause()],
+      ['timeupdate', () => this.emit({ type: 'position', positionMs: this.positionMs })],
+      ['durationchange', () => this.emit({ type: 'duration', durationMs: secondsToMs(audio.duration) })],
+      ['progress', () => this.emit({ type: 'bufferedPosition', bufferedMs: this.bufferedMs() })],
+      ['seeked', () => this.releaseSeeks()],
+      ['ended', () => this.onEnded()],
+      ['error', () => this.onError()],
+      ['ratechange', () => this.keepRate()],
+    ];
+    for (const [name, listener] of this.listeners) audio.addEventListener(name, listener);
+  }
+
+  get positionMs(): number {
+    return this.hasSource ? Math.round(this.audio.currentTime * 1000) : 0;
+  }
+
+  load(uri: string, startPositionMs = 0): Promise<{ durationMs: number | undefined }> {
+    this.abortPending();
+    this.releaseSeeks();
+    this.hasSource = true;
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.settleLoad(new AudioBackendError('timeout', `The audio did not load within ${LOAD_TIMEOUT_MS / 1000} s`));
+        this.unload();
+      }, LOAD_TIMEOUT_MS);
+      this.pending = { resolve, reject, timer, startPositionMs: Math.max(0, startPositionMs) };
+      this.audio.pause();
+      this.audio.src = uri;
+      this.audio.load();
+    });
+  }
+
+  async play(): Promise<void> {
+    if (!this.hasSource) return;
+    try {
+      await this.audio.play();
+    } catch (error) {
+      throw playError(error);
+    }
+  }
+
+  pause(): void {
+    this.audio.pause();
+  }
+
+  seek(ms: number): Promise<void> {
+    if (!this.hasSource || this.pending || this.audio.readyState < HAVE_METADATA) return Promise.resolve();
+    return new Promise((resolve) => {
+      // A seek overtaken by another reports no `seeked` of its own; the time-out keeps it from hanging.
+      const timer = setTimeout(() => this.releaseSeeks(), LOAD_TIMEOUT_MS);
+      this.seekWaiters.push({ resolve, timer });
+      this.audio.currentTime = Math.max(0, ms) / 1000;
+    });
+  }
+
+  setRate(rate: number): void {
+    this.rate = rate;
+    // A new source starts at the default rate, so both are set.
+    this.audio.defaultPlaybackRate = rate;
+    this.audio.playbackRate = rate;
+  }
+
+  setVolume(volume: number): void {
+    this.audio.volume = Math.min(1, Math.max(0, volume));
+  }
+
+  stop(): void {
+    this.abortPending();
+    this.unload();
+  }
+
+  dispose(): void {
+    this.stop();
+    for (const [name, listener] of this.listeners) this.audio.removeEventListener(name, listener);
+    this.subject.complete();
+  }
+
+  private emit(event: AudioBackendEvent): void {
+    if (this.hasSource) this.subject.next(event);
+  }
+
+  private emitState(state: BackendProcessingState): void {
+    this.emit({ type: 'processingState', state });
+  }
+
+  private onMetadata(): void {
+    const pending = this.pending;
+    if (!pending) return;
+    if (pending.startPositionMs > 0) this.audio.currentTime = pending.startPositionMs / 1000;
+    this.settleLoad({ durationMs: secondsToMs(this.audio.duration) });
+  }
+
+  private onPlaying(): void {
+    this.emitState('ready');
+    if (!this.audio.paused) this.emit({ type: 'playing', playing: true });
+  }
+
+  // A pause just before `ended`, or one already undone by a later play(), says nothing.
+  private onPause(): void {
+    if (this.audio.paused && !this.audio.ended) this.emit({ type: 'playing', playing: false });
+  }
+
+  private onEnded(): void {
+    this.emitState('completed');
+    this.emit({ type: 'ended' });
+  }
+
+  private onError(): void {
+    if (!this.hasSource) return;
+    const mediaError = this.audio.error;
+    const code = (mediaError && mediaErrorCodes[mediaError.code]) ?? 'unknown';
+    const error = new AudioBackendError(code, mediaError?.message || defaultMessages[code]);
+    if (this.pending) {
+      this.settleLoad(error);
+      this.hasSource = false;
+    } else {
+      this.emit({ type: 'error', error });
+    }
+  }
+
+  private keepRate(): void {
+    if (this.audio.playbackRate !== this.rate) this.audio.playbackRate = this.rate;
+  }
+
+  private bufferedMs(): number {
+    const { buffered, currentTime } = this.audio;
+    for (let i = 0; i < buffered.length; i++) {
+      if (buffered.start(i) <= currentTime && currentTime <= buffered.end(i)) return Math.round(buffered.end(i) * 1000);
+    }
+    return 0;
+  }
+
+  private settleLoad(outcome: AudioBackendError | { durationMs: number | undefined }): void {
+    const pending = this.pending;
+    if (!pending) return;
+    this.pending = undefined;
+    clearTimeout(pending.timer);
+    if (outcome instanceof AudioBackendError) pending.reject(outcome);
+    else pending.resolve(outcome);
+  }
+
+  private abortPending(): void {
+    this.settleLoad(new AudioBackendError('aborted', 'The load was superseded'));
+  }
+
+  private unload(): void {
+    this.hasSource = false;
+    this.releaseSeeks();
+    this.audio.pause();
+    this.audio.removeAttribute('src');
+    this.audio.load();
+  }
+
+  private releaseSeeks(): void {
+    const waiters = this.seekWaiters;
+    this.seekWaiters = [];
+    for (const waiter of waiters) {
+      clearTimeout(waiter.timer);
+      waiter.resolve();
+    }
+  }
+}
+
+export function createAudioBackendAdapter() {
+  return { create: () => new HtmlAudioBackend() } satisfies AudioBackendPort;
+}

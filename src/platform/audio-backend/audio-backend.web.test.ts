@@ -1,0 +1,185 @@
+import { HtmlAudioBackend, createAudioBackendAdapter } from './audio-backend';
+import { LOAD_TIMEOUT_MS } from './audio-backend-error';
+import type { AudioBackendEvent } from './port';
+
+const uri = 'https://audio.test/genesis-1.mp3';
+
+// jsdom has no media pipeline: stub what the backend calls and set what the browser would report.
+function mediaElement() {
+  const audio = document.createElement('audio');
+  const media = {
+    audio,
+    play: jest.spyOn(audio, 'play').mockResolvedValue(undefined),
+    load: jest.spyOn(audio, 'load').mockImplementation(() => undefined),
+    pause: jest.spyOn(audio, 'pause').mockImplementation(() => undefined),
+    set(props: Record<string, unknown>) {
+      for (const [key, value] of Object.entries(props)) Object.defineProperty(audio, key, { value, configurable: true });
+    },
+    fire(...names: string[]) {
+      for (const name of names) audio.dispatchEvent(new Event(name));
+    },
+  };
+  media.set({ paused: true, ended: false, duration: NaN, readyState: 0, error: null });
+  return media;
+}
+
+function backendFixture() {
+  const media = mediaElement();
+  const backend = new HtmlAudioBackend(media.audio);
+  const events: AudioBackendEvent[] = [];
+  backend.events.subscribe((event) => events.push(event));
+  return { media, backend, events };
+}
+
+async function loaded(durationSeconds = 61.5) {
+  const fixture = backendFixture();
+  const load = fixture.backend.load(uri);
+  fixture.media.set({ duration: durationSeconds, readyState: 4 });
+  fixture.media.fire('loadedmetadata');
+  await load;
+  fixture.events.length = 0;
+  return fixture;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('HtmlAudioBackend', () => {
+  it('is what the web port creates, one element per backend with pitch kept', () => {
+    expect(createAudioBackendAdapter().create()).toBeInstanceOf(HtmlAudioBackend);
+    const { media } = backendFixture();
+    expect(media.audio.preload).toBe('auto');
+    expect(media.audio.preservesPitch).toBe(true);
+  });
+
+  it('loads the URI and resolves with the duration once the metadata is in, at the start position', async () => {
+    const { media, backend } = backendFixture();
+    const load = backend.load(uri, 12_000);
+    expect(media.audio.src).toBe(uri);
+    expect(media.load).toHaveBeenCalled();
+
+    media.set({ duration: 61.5, readyState: 1 });
+    media.fire('loadedmetadata');
+
+    await expect(load).resolves.toEqual({ durationMs: 61_500 });
+    expect(media.audio.currentTime).toBe(12);
+    expect(backend.positionMs).toBe(12_000);
+  });
+
+  it.each`
+    code | expected
+    ${1} | ${'aborted'}
+    ${2} | ${'network'}
+    ${3} | ${'decode'}
+    ${4} | ${'unsupported'}
+  `('rejects the load on a media error $code as $expected', async ({ code, expected }) => {
+    const { media, backend, events } = backendFixture();
+    const load = backend.load(uri);
+    media.set({ error: { code, message: 'DEMUXER_ERROR' } });
+    media.fire('error');
+    await expect(load).rejects.toEqual(expect.objectContaining({ code: expected, message: 'DEMUXER_ERROR' }));
+    expect(events.some((event) => event.type === 'error')).toBe(false);
+  });
+
+  it('gives a load that never settles up after the time-out and unloads the element', async () => {
+    const { media, backend, events } = backendFixture();
+    const load = backend.load(uri);
+    const outcome = load.catch((error: unknown) => error);
+
+    jest.advanceTimersByTime(LOAD_TIMEOUT_MS - 1);
+    media.fire('loadstart');
+    jest.advanceTimersByTime(1);
+
+    await expect(outcome).resolves.toEqual(expect.objectContaining({ code: 'timeout' }));
+    expect(media.audio.hasAttribute('src')).toBe(false);
+    events.length = 0;
+    media.fire('canplay', 'timeupdate');
+    expect(events).toEqual([]);
+  });
+
+  it('aborts a pending load when another starts', async () => {
+    const { backend } = backendFixture();
+    const first = backend.load(uri);
+    void backend.load('https://audio.test/genesis-2.mp3');
+    await expect(first).rejects.toEqual(expect.objectContaining({ code: 'aborted' }));
+  });
+
+  it.each<[string, Record<string, unknown>, AudioBackendEvent[]]>([
+    ['loadstart', {}, [{ type: 'processingState', state: 'loading' }]],
+    ['waiting', {}, [{ type: 'processingState', state: 'buffering' }]],
+    ['canplay', {}, [{ type: 'processingState', state: 'ready' }]],
+    ['playing', { paused: false }, [{ type: 'processingState', state: 'ready' }, { type: 'playing', playing: true }]],
+    ['pause', { paused: true }, [{ type: 'playing', playing: false }]],
+    ['pause', { paused: true, ended: true }, []],
+    ['pause', { paused: false }, []],
+    ['timeupdate', { currentTime: 12.3456 }, [{ type: 'position', positionMs: 12_346 }]],
+    ['durationchange', { duration: 62 }, [{ type: 'duration', durationMs: 62_000 }]],
+    ['durationchange', { duration: Infinity }, [{ type: 'duration', durationMs: undefined }]],
+    [
+      'progress',
+      { currentTime: 10, buffered: { length: 2, start: (i: number) => [0, 40][i], end: (i: number) => [30, 50][i] } },
+      [{ type: 'bufferedPosition', bufferedMs: 30_000 }],
+    ],
+    ['ended', {}, [{ type: 'processingState', state: 'completed' }, { type: 'ended' }]],
+    [
+      'error',
+      { error: { code: 2, message: '' } },
+      [{ type: 'error', error: expect.objectContaining({ code: 'network', message: 'A network error stopped the audio download' }) }],
+    ],
+  ])('maps %s (%j) after the load', async (name, props, expected) => {
+    const { media, events } = await loaded();
+    media.set(props);
+    media.fire(name);
+    expect(events).toEqual(expected);
+  });
+
+  it('resolves a seek on seeked, and never hangs on a seek without one', async () => {
+    const { media, backend } = await loaded();
+    let done = false;
+    const seek = backend.seek(30_000).then(() => (done = true));
+    expect(media.audio.currentTime).toBe(30);
+    await Promise.resolve();
+    expect(done).toBe(false);
+    media.fire('seeked');
+    await seek;
+
+    const lost = backend.seek(40_000);
+    jest.advanceTimersByTime(LOAD_TIMEOUT_MS);
+    await expect(lost).resolves.toBeUndefined();
+  });
+
+  it.each`
+    name                   | code
+    ${'NotAllowedError'}   | ${'notAllowed'}
+    ${'AbortError'}        | ${'aborted'}
+    ${'NotSupportedError'} | ${'unsupported'}
+    ${'TypeError'}         | ${'playback'}
+  `('turns a play() refusal $name into $code', async ({ name, code }) => {
+    const { media, backend } = await loaded();
+    media.play.mockRejectedValueOnce(Object.assign(new Error('refused'), { name }));
+    await expect(backend.play()).rejects.toEqual(expect.objectContaining({ code, message: 'refused' }));
+  });
+
+  it('keeps the chosen rate for the next source and after the element resets it', async () => {
+    const { media, backend } = await loaded();
+    backend.setRate(1.5);
+    expect([media.audio.playbackRate, media.audio.defaultPlaybackRate]).toEqual([1.5, 1.5]);
+
+    media.audio.playbackRate = 1;
+    media.fire('ratechange');
+    expect(media.audio.playbackRate).toBe(1.5);
+  });
+
+  it('sends nothing after stop() and completes its events on dispose()', async () => {
+    const { media, backend, events } = await loaded();
+    backend.stop();
+    media.fire('timeupdate', 'ended');
+    expect(events).toEqual([]);
+    expect(backend.positionMs).toBe(0);
+
+    let completed = false;
+    backend.events.subscribe({ complete: () => (completed = true) });
+    backend.dispose();
+    expect(completed).toBe(true);
+  });
+});

@@ -1,0 +1,53 @@
+import type { Observable } from 'rxjs';
+
+import { portSlot } from '../port-slot';
+import { createAudioBackendAdapter } from './audio-backend';
+import type { AudioBackendError } from './audio-backend-error';
+
+export { AudioBackendError, LOAD_TIMEOUT_MS, type AudioBackendErrorCode } from './audio-backend-error';
+
+export type BackendProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
+
+/** What the loaded source does; times in milliseconds. Nothing is sent while no source is loaded. */
+export type AudioBackendEvent =
+  | { readonly type: 'processingState'; readonly state: BackendProcessingState }
+  | { readonly type: 'playing'; readonly playing: boolean }
+  | { readonly type: 'position'; readonly positionMs: number }
+  | { readonly type: 'bufferedPosition'; readonly bufferedMs: number }
+  | { readonly type: 'duration'; readonly durationMs: number | undefined }
+  | { readonly type: 'ended' }
+  | { readonly type: 'error'; readonly error: AudioBackendError };
+
+/**
+ * One platform player holding one source at a time.
+ * A failure while a load is pending rejects that load and is not sent as an `error` event.
+ */
+export interface AudioBackend {
+  readonly events: Observable<AudioBackendEvent>;
+  /** Playback time of the loaded source, read from the player now; 0 without a source. */
+  readonly positionMs: number;
+  /**
+   * Replaces the source, paused, at `startPositionMs`. Rejects with an `AudioBackendError`
+   * on failure, after `LOAD_TIMEOUT_MS`, or with code 'aborted' when a later load, stop or
+   * dispose supersedes it.
+   */
+  load(uri: string, startPositionMs?: number): Promise<{ durationMs: number | undefined }>;
+  /** Resolves once the player has been told to play; rejects with an `AudioBackendError`. */
+  play(): Promise<void>;
+  pause(): void;
+  /** Resolves when the player has moved there (or there is nothing to move). */
+  seek(ms: number): Promise<void>;
+  setRate(rate: number): void;
+  setVolume(volume: number): void;
+  /** Pauses and lets go of the source. */
+  stop(): void;
+  /** Releases the player; the backend is not used again. */
+  dispose(): void;
+}
+
+/** One backend per engine. */
+export interface AudioBackendPort {
+  create(): AudioBackend;
+}
+
+export const audioBackendPort = portSlot<AudioBackendPort>(createAudioBackendAdapter);

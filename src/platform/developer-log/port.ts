@@ -1,0 +1,18 @@
+import { portSlot } from '../port-slot';
+import { createDeveloperLogAdapter } from './developer-log';
+
+export interface DeveloperLogEntry {
+  message: string;
+  /** Milliseconds since the epoch. */
+  timeMs: number;
+  sequence: number;
+  level: number;
+  /** Logger name; empty for the app's own log. */
+  name: string;
+}
+
+export interface DeveloperLogPort {
+  write(entry: DeveloperLogEntry): void;
+}
+
+export const developerLogPort = portSlot<DeveloperLogPort>(createDeveloperLogAdapter);

@@ -1,0 +1,7 @@
+import type { DevicePort } from './port';
+
+export function createDeviceAdapter() {
+  return {
+    androidApiLevel: () => undefined,
+  } satisfies DevicePort;
+}

@@ -1,0 +1,14 @@
+import { portSlot } from '../port-slot';
+import { createOrientationAdapter } from './orientation';
+
+export type ScreenOrientationName = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
+
+export interface OrientationPort {
+  /**
+   * Lets the screen turn to these orientations only. Served sets: all four, both portraits, both
+   * landscapes (in any order); another set rejects.
+   */
+  setAllowedOrientations(list: ScreenOrientationName[]): Promise<void>;
+}
+
+export const orientationPort = portSlot<OrientationPort>(createOrientationAdapter);

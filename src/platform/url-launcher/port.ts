@@ -1,0 +1,10 @@
+import { portSlot } from '../port-slot';
+import { createUrlLauncherAdapter } from './url-launcher';
+
+export interface UrlLauncherPort {
+  canOpen(url: string): Promise<boolean>;
+  /** Opens the URL in an outside application (a new window on web). */
+  openExternal(url: string): Promise<void>;
+}
+
+export const urlLauncherPort = portSlot<UrlLauncherPort>(createUrlLauncherAdapter);
