@@ -15,8 +15,9 @@ function chromiumPath(): string {
   throw new Error('No chromium on PATH: install Debian\'s chromium or set CHROMIUM_PATH');
 }
 
-const APP_PORT = 8181;
-const AUDIO_PORT = 8090;
+// The web export is built against the audio host's address, so the two move together.
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8181);
+const AUDIO_PORT = Number(process.env.E2E_AUDIO_PORT ?? 8090);
 
 export default defineConfig({
   testDir: 'e2e',
