@@ -1,12 +1,15 @@
-import { HtmlAudioBackend, createAudioBackendAdapter } from './audio-backend';
+import { createAudioBackendAdapter } from './audio-backend';
 import { LOAD_TIMEOUT_MS } from './audio-backend-error';
 import type { AudioBackendEvent } from './port';
 
 const uri = 'https://audio.test/genesis-1.mp3';
 
 // jsdom has no media pipeline: stub what the backend calls and set what the browser would report.
-function mediaElement() {
-  const audio = document.createElement('audio');
+function backendFixture() {
+  const createElement = jest.spyOn(document, 'createElement');
+  const backend = createAudioBackendAdapter().create();
+  const audio = createElement.mock.results[0]?.value as HTMLAudioElement;
+  createElement.mockRestore();
   const media = {
     audio,
     play: jest.spyOn(audio, 'play').mockResolvedValue(undefined),
@@ -20,12 +23,6 @@ function mediaElement() {
     },
   };
   media.set({ paused: true, ended: false, duration: NaN, readyState: 0, error: null });
-  return media;
-}
-
-function backendFixture() {
-  const media = mediaElement();
-  const backend = new HtmlAudioBackend(media.audio);
   const events: AudioBackendEvent[] = [];
   backend.events.subscribe((event) => events.push(event));
   return { media, backend, events };
@@ -44,10 +41,10 @@ async function loaded(durationSeconds = 61.5) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('HtmlAudioBackend', () => {
-  it('is what the web port creates, one element per backend with pitch kept', () => {
-    expect(createAudioBackendAdapter().create()).toBeInstanceOf(HtmlAudioBackend);
+describe('web audio backend', () => {
+  it('plays through its own audio element, preloading, with pitch kept', () => {
     const { media } = backendFixture();
+    expect(media.audio).toBeInstanceOf(HTMLAudioElement);
     expect(media.audio.preload).toBe('auto');
     expect(media.audio.preservesPitch).toBe(true);
   });

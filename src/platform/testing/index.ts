@@ -8,3 +8,4 @@ export * from './fake-locales';
 export * from './fake-orientation';
 export * from './fake-preferences';
 export * from './fake-url-launcher';
+export * from './fake-audio-backend';
