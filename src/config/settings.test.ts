@@ -12,8 +12,10 @@ jest.mock('expo-constants', () => ({
 }));
 
 describe('buildSettings', () => {
+  // The Jest set-up installs test settings for every suite; these cases start from the bundle.
+  beforeEach(() => installBuildSettings());
   afterEach(() => {
-    installBuildSettings();
+    installBuildSettings(testBuildSettings);
     delete mockExpoConfig.extra;
   });
 
