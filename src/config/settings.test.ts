@@ -1,4 +1,3 @@
-import { buildSettings, installBuildSettings } from './settings';
 import { testBuildSettings } from './testing';
 
 const mockExpoConfig: { extra?: { settings?: unknown } } = {};
@@ -11,25 +10,32 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
+// The Jest set-up has loaded and filled the settings module already: start from a fresh one.
+function freshSettings(): typeof import('./settings') {
+  let settings!: typeof import('./settings');
+  jest.isolateModules(() => {
+    settings = require('./settings');
+  });
+  return settings;
+}
+
 describe('buildSettings', () => {
-  // The Jest set-up installs test settings for every suite; these cases start from the bundle.
-  beforeEach(() => installBuildSettings());
   afterEach(() => {
-    installBuildSettings(testBuildSettings);
     delete mockExpoConfig.extra;
   });
 
   it('fails clearly when the bundle carries no settings', () => {
-    expect(() => buildSettings()).toThrow('Build settings are missing');
+    expect(() => freshSettings().buildSettings()).toThrow('Build settings are missing');
   });
 
   it("reads the bundle's extra.settings", () => {
     mockExpoConfig.extra = { settings: testBuildSettings };
-    expect(buildSettings()).toBe(testBuildSettings);
+    expect(freshSettings().buildSettings()).toBe(testBuildSettings);
   });
 
   it('prefers installed settings until they are removed', () => {
     mockExpoConfig.extra = { settings: { ...testBuildSettings } };
+    const { buildSettings, installBuildSettings } = freshSettings();
     installBuildSettings(testBuildSettings);
     expect(buildSettings()).toBe(testBuildSettings);
     installBuildSettings();
