@@ -1,16 +1,15 @@
-import { Text, View } from 'react-native';
+import { registerPageBuilder } from '@/config/page-builders';
+import {
+  aboutPageRoute,
+  audioPlayerPageRoute,
+  dashboardPageRoute,
+  htmlArchivePageRoute,
+} from '@/navigation/page-builders';
 
-import { registerPageBuilder, type ActivityKindKey } from '@/config';
-
-// Until the pages exist, every route shows its activity's title.
-const kinds: ActivityKindKey[] = ['about_activity', 'audio_player_activity', 'dashboard_activity', 'web_view_activity'];
-
+/** One page builder per activity kind; the route table renders an entry's builder for its route. */
 export function registerPages(): void {
-  kinds.forEach((kind) =>
-    registerPageBuilder(kind, (entry) => (
-      <View accessibilityLabel={entry.config.pageName} style={{ flex: 1, padding: 16 }}>
-        <Text>{entry.config.title}</Text>
-      </View>
-    )),
-  );
+  registerPageBuilder('about_activity', aboutPageRoute);
+  registerPageBuilder('audio_player_activity', audioPlayerPageRoute);
+  registerPageBuilder('dashboard_activity', dashboardPageRoute);
+  registerPageBuilder('web_view_activity', htmlArchivePageRoute);
 }

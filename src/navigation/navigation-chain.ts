@@ -31,7 +31,7 @@ export async function popAndNavigateToActivity(
 
 export function pushActivityRoute(destination: ActivityConfig, navigator: AppNavigator): Step {
   return () => {
-    void navigator.pushNamed(destination.route);
+    navigator.pushNamed(destination.route).catch((error: unknown) => print(String(error)));
   };
 }
 
@@ -62,7 +62,12 @@ export async function runNavigationInterceptors(
   } catch (error) {
     // A broken interceptor must not cost the user the page: report it and push anyway.
     const hint = new CrashReportHint({ exception: `Error when navigating to ${String(destination)}` });
-    await reportException(error, hint, stackOf(error));
+    try {
+      await reportException(error, hint, stackOf(error));
+    } catch (reportError) {
+      // Nor may a crash reporter that cannot send.
+      print(String(reportError));
+    }
     complete();
   }
 }

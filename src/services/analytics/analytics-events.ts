@@ -10,8 +10,12 @@ export interface AnalyticsEvents {
 
 /** Fire and forget: callers never wait for the agent, and its failures are not the app's. */
 export function logAnalyticsEvent<K extends keyof AnalyticsEvents>(name: K, params: AnalyticsEvents[K]): void {
-  analyticsAgentPort
-    .get()
-    .logEvent(name, { ...params })
-    .catch(() => undefined);
+  try {
+    analyticsAgentPort
+      .get()
+      .logEvent(name, { ...params })
+      .catch(() => undefined);
+  } catch {
+    // A missing agent must never cost the user a navigation.
+  }
 }

@@ -1,0 +1,53 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Text } from 'react-native';
+
+import type { IconData } from '@/config/icon-data';
+import { toCss, type Color } from '@/config/theme/color';
+
+/**
+ * The configuration names its icon fonts by the toolkit's family names; the bundled fonts
+ * register under other names (the keys of `FontAwesome5.font` and `MaterialIcons.font`).
+ */
+export const registeredFontFamilies: Readonly<Record<string, string>> = {
+  FontAwesome5_Solid: 'FontAwesome5Free-Solid',
+  MaterialIcons: 'material',
+};
+
+// The configuration's MaterialIcons font numbers some icons differently from the bundled one.
+const materialIconNames: Readonly<Record<number, keyof typeof MaterialIcons.glyphMap>> = {
+  0xe33d: 'info-outline',
+};
+
+export interface ResolvedGlyph {
+  readonly fontFamily: string;
+  readonly text: string;
+}
+
+/** The registered font and the text that draw `icon`. */
+export function resolveGlyph(icon: IconData): ResolvedGlyph {
+  const fontFamily = registeredFontFamilies[icon.fontFamily] ?? icon.fontFamily;
+  const renamed = icon.fontFamily === 'MaterialIcons' ? materialIconNames[icon.codePoint] : undefined;
+  const mapped = renamed === undefined ? icon.codePoint : MaterialIcons.glyphMap[renamed];
+  const text = typeof mapped === 'number' ? String.fromCodePoint(mapped) : mapped;
+  return { fontFamily, text };
+}
+
+export function Glyph({ icon, size, color }: { icon: IconData; size: number; color: Color }) {
+  const { fontFamily, text } = resolveGlyph(icon);
+  return (
+    <Text
+      accessible={false}
+      selectable={false}
+      style={{
+        fontFamily,
+        fontSize: size,
+        lineHeight: size,
+        color: toCss(color),
+        fontWeight: 'normal',
+        fontStyle: 'normal',
+      }}
+    >
+      {text}
+    </Text>
+  );
+}

@@ -1,0 +1,70 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { BackHandler, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import type { AppDrawer } from '@/config/drawer';
+import { toCss } from '@/config/theme/color';
+
+import { buildAppDrawer } from './AppDrawerView';
+import { DrawerControlContext, type DrawerControl } from './drawer-control';
+import { AppNavigatorContext, useAppNavigator, type AppNavigator } from './navigator';
+import { usePageTheme } from './page-theme';
+
+const DRAWER_WIDTH = 304;
+
+function DrawerHost({ drawer, children }: { drawer: AppDrawer; children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  const page = useAppNavigator();
+  const theme = usePageTheme();
+  const control = useMemo<DrawerControl>(
+    () => ({ openDrawer: () => setOpen(true), closeDrawer: () => setOpen(false) }),
+    [],
+  );
+  // Inside the drawer the top "route" is the drawer itself: popping closes it and leaves the page.
+  const drawerNavigator = useMemo<AppNavigator>(
+    () => ({
+      pushNamed: (route) => page.pushNamed(route),
+      pushUnnamed: (render) => page.pushUnnamed(render),
+      pop: control.closeDrawer,
+      canPop: () => true,
+    }),
+    [page, control],
+  );
+
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      control.closeDrawer();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, control]);
+
+  return (
+    <DrawerControlContext.Provider value={control}>
+      <Drawer
+        open={open}
+        onOpen={control.openDrawer}
+        onClose={control.closeDrawer}
+        drawerType="front"
+        drawerStyle={{ width: DRAWER_WIDTH, backgroundColor: toCss(theme.canvasColor) }}
+        renderDrawerContent={() => (
+          // A closed drawer stays mounted off screen; assistive technology must not reach it.
+          <View aria-hidden={!open} style={{ flex: 1 }}>
+            <AppNavigatorContext.Provider value={drawerNavigator}>
+              {buildAppDrawer(drawer)}
+            </AppNavigatorContext.Provider>
+          </View>
+        )}
+      >
+        {children}
+      </Drawer>
+    </DrawerControlContext.Provider>
+  );
+}
+
+/** Wraps a page in its navigation drawer when it has one. */
+export function PageDrawer({ drawer, children }: { drawer: AppDrawer | undefined; children: ReactNode }) {
+  if (!drawer) return <>{children}</>;
+  return <DrawerHost drawer={drawer}>{children}</DrawerHost>;
+}

@@ -1,0 +1,101 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { NavigationInterceptor } from '@/app/navigation-interceptor-registry';
+import { FakeNavigator } from '@/app/testing/fake-navigator';
+import { renderWithApp } from '@/app/testing/render-with-app';
+import type { ActivityCommonInit } from '@/config/activity-config';
+import { AboutActivityConfig, HtmlArchiveActivityConfig } from '@/config/activity-kinds';
+import { generatedAppTheme } from '@/config/generated/themes';
+import { testActivityFields } from '@/config/testing';
+import { toCss } from '@/config/theme/color';
+import { ColorScheme } from '@/config/theme/color-scheme';
+import { BannerSlot } from '@/services/ads/BannerSlot';
+
+import { pageBannerSlot } from './page-banner-slot';
+import { PageFrame } from './PageFrame';
+import { usePageTheme } from './page-theme';
+
+jest.mock('react-native-drawer-layout', () => require('@/app/testing/drawer-layout-mock'));
+
+const htmlPage = (overrides: Partial<ActivityCommonInit> = {}) =>
+  new HtmlArchiveActivityConfig({ ...testActivityFields(overrides), assetPath: 'downloaded_assets/x/index.html' });
+
+const about = new AboutActivityConfig({
+  ...testActivityFields({ route: '/about', title: 'About', leading: 'null' }),
+  aboutText: 'Lumeric',
+  hubPageUrl: 'https://hub.test/hub/0/',
+});
+
+function ThemeProbe() {
+  return <Text>{`primary ${toCss(usePageTheme().colorScheme.primary)}`}</Text>;
+}
+
+describe('PageFrame', () => {
+  it.each([
+    ['a content page', 1, htmlPage()],
+    ['the About page', 0, about],
+  ])('on %s shows %i About button(s)', async (_name, count, activity) => {
+    await renderWithApp(<PageFrame activity={activity} body={null} />);
+    expect(screen.getByLabelText(activity.pageName)).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button', { name: 'About' })).toHaveLength(count);
+  });
+
+  it('opens About by name from its icon, without asking the interceptors', async () => {
+    const intercept = jest.fn(async () => false);
+    const { navigator, registry } = await renderWithApp(<PageFrame activity={htmlPage()} body={null} />);
+    registry.register({ intercept, onNavigation: jest.fn() } satisfies NavigationInterceptor);
+    await fireEvent.press(screen.getByRole('button', { name: 'About' }));
+    expect(navigator.calls).toEqual(['push /about']);
+    expect(intercept).not.toHaveBeenCalled();
+  });
+
+  const appTheme = generatedAppTheme();
+  const ownTheme = appTheme.copyWith({
+    colorScheme: new ColorScheme({ ...appTheme.colorScheme, primary: 0xff112233 }),
+    primaryColor: 0xff112233,
+  });
+  it.each([
+    ['the app theme for a page without one', undefined, 'rgba(9,83,127,1)'],
+    ['the page theme of its own', ownTheme, 'rgba(17,34,51,1)'],
+  ])('uses %s, in bar and body', async (_name, pageTheme, primary) => {
+    await renderWithApp(<PageFrame activity={htmlPage({ pageTheme })} body={<ThemeProbe />} />);
+    expect(screen.getByText(`primary ${primary}`)).toBeOnTheScreen();
+    expect(screen.getByTestId('app-bar')).toHaveStyle({ backgroundColor: primary });
+  });
+});
+
+describe('the leading control', () => {
+  it.each<[string, Partial<ActivityCommonInit>, boolean, string[]]>([
+    ['"backButton" on a page that can go back', { leading: 'backButton' }, true, ['Back']],
+    ['"backButton" on the first page', { leading: 'backButton' }, false, []],
+    ['"null" (the About page)', { leading: 'null' }, true, ['Back']],
+    ['"drawer"', { leading: 'drawer' }, true, ['Open navigation menu']],
+    ['"none", even with a page below', { leading: 'none' as never }, true, []],
+  ])('for %s', async (_name, fields, canPop, expected) => {
+    const { navigator } = await renderWithApp(<PageFrame activity={htmlPage(fields)} body={null} />, {
+      navigator: Object.assign(new FakeNavigator(), { canPopAnswer: canPop }),
+    });
+    const leading = ['Back', 'Open navigation menu'].filter((label) => screen.queryByRole('button', { name: label }));
+    expect(leading).toEqual(expected);
+    if (expected[0] === 'Back') {
+      await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(navigator.calls).toEqual(['pop']);
+    }
+  });
+
+  it('opens the drawer of a "drawer" page from its button', async () => {
+    await renderWithApp(<PageFrame activity={htmlPage({ leading: 'drawer' })} body={null} />);
+    expect(screen.queryByTestId('open-drawer')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(within(screen.getByTestId('open-drawer')).getByText('Header Title')).toBeOnTheScreen();
+  });
+});
+
+describe('pageBannerSlot', () => {
+  it('is a 0 x 0 box when the page shows no banner, and the banner slot when it does', async () => {
+    await renderWithApp(pageBannerSlot(htmlPage({ showBanner: false })));
+    expect(screen.getByTestId('no-banner')).toHaveStyle({ width: 0, height: 0 });
+    expect(pageBannerSlot(htmlPage({ showBanner: true })).type).toBe(BannerSlot);
+  });
+});
