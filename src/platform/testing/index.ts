@@ -9,3 +9,8 @@ export * from './fake-orientation';
 export * from './fake-preferences';
 export * from './fake-url-launcher';
 export * from './fake-audio-backend';
+export * from './fake-media-session';
+export * from './fake-temp-files';
+export * from './fake-id3-reader';
+export * from './fake-asset-loader';
+export * from './fake-web-view';

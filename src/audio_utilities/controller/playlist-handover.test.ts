@@ -1,0 +1,70 @@
+import { STOPPED } from '../now-playing/now-playing-controller';
+import { audioApp, bookActivity, EXODUS, flush, GENESIS } from './controller-test-fixture';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function playingGenesis() {
+  const app = audioApp();
+  const genesis = await app.openPage(bookActivity(GENESIS, 3));
+  await genesis.playTrack(GENESIS, genesis.state.tracks);
+  await flush();
+  const first = app.handler()!;
+  const stop = jest.spyOn(first, 'stop');
+  const customAction = jest.spyOn(first, 'customAction');
+  return { ...app, genesis, first, stop, customAction };
+}
+
+const nowPlayingLog = (app: { nowPlaying: { stream: { subscribe(next: (s: { activityId?: string }) => void): unknown } } }) => {
+  const log: (string | undefined)[] = [];
+  app.nowPlaying.stream.subscribe((state) => log.push(state.activityId));
+  return log;
+};
+
+it('a second page starting its playlist stops the old handler once and sends it no "dispose"', async () => {
+  const app = await playingGenesis();
+  const exodus = await app.openPage(bookActivity(EXODUS, 2, 'Exodus'));
+  expect(exodus.state.isNowPlaying).toBe(false);
+  await exodus.playTrack(EXODUS, exodus.state.tracks);
+  await flush();
+
+  expect(app.stop).toHaveBeenCalledTimes(1);
+  expect(app.customAction).not.toHaveBeenCalledWith('dispose', undefined);
+  expect(app.handler()).not.toBe(app.first);
+  expect(exodus.state.isNowPlaying).toBe(true);
+  expect(app.genesis.state.isNowPlaying).toBe(false);
+  expect(app.nowPlaying.state.activityId).toBe(EXODUS);
+});
+
+it('the same page starting again stops its handler twice and sends "dispose" once; now playing passes route, "stopped", route', async () => {
+  const app = await playingGenesis();
+  const log = nowPlayingLog(app);
+  const states: boolean[] = [];
+  app.genesis.stream.subscribe((state) => states.push(state.isNowPlaying));
+  await app.first.stop();
+  app.stop.mockClear();
+  log.length = 0;
+  states.length = 0;
+
+  app.nowPlaying.setNowPlaying('');
+  await app.genesis.playTrack(GENESIS, app.genesis.state.tracks);
+  await flush();
+
+  expect(app.stop).toHaveBeenCalledTimes(2);
+  expect(app.customAction.mock.calls.filter(([name]) => name === 'dispose')).toHaveLength(1);
+  expect(log).toEqual(['', GENESIS, STOPPED, GENESIS]);
+  expect(states.filter((value, i) => i === 0 || value !== states[i - 1])).toEqual([true, false, true]);
+  expect(app.handler()).not.toBe(app.first);
+});
+
+it('a page opened while its own playlist plays attaches to the running handler', async () => {
+  const app = await playingGenesis();
+  const handlers = app.backends.backends.length;
+  const again = await app.openPage(bookActivity(GENESIS, 3));
+
+  expect(app.backends.backends).toHaveLength(handlers);
+  expect(again.handler).toBe(app.first);
+  expect(again.state).toEqual(expect.objectContaining({ isNowPlaying: true, playing: true, processingState: 'ready' }));
+  expect(again.state.currentItem).toBe(app.first.mediaItem.value);
+  expect(again.state.tracks).toHaveLength(3);
+});

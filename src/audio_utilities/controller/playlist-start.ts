@@ -1,0 +1,115 @@
+import { print } from '@/app/print';
+
+import { loadDefaultArtwork, watchTrackArtwork } from '../artwork/track-artwork';
+import { createAppAudioHandler, type AppAudioHandler } from '../handler/app-audio-handler';
+import { audioHandlerHolder } from '../handler/audio-handler-holder';
+import type { NowPlayingController } from '../now-playing/now-playing-controller';
+import { AudioService } from '../service/audio-service';
+import { AudioServiceConfig } from '../service/audio-service-config';
+import { MediaItem } from '../service/media-item';
+import { ActivePlayerStatus, AudioPlayerError } from './audio-player-state';
+import type { AudioPlayerController } from './audio-player-controller';
+import { subscribeToHandlerErrors, subscribeToPlayerSnapshots, subscribeToPlaying, subscribeToProgress } from './player-subscriptions';
+
+export const AUDIO_SERVICE_CONFIG = new AudioServiceConfig({
+  androidResumeOnClick: true,
+  androidNotificationChannelId: 'com.corvant.dev530264.app4069352',
+  androidNotificationChannelName: 'Audio Service Demo',
+  androidNotificationIcon: 'mipmap/ic_launcher',
+  androidShowNotificationBadge: false,
+  androidNotificationClickStartsActivity: true,
+  androidNotificationOngoing: true,
+  androidStopForegroundOnPause: true,
+  fastForwardInterval: 10_000,
+  rewindInterval: 10_000,
+  preloadArtwork: false,
+});
+
+export const HANDLER_START_ERROR = new AudioPlayerError('Error', 'An error has occurred while initializing audio handler.');
+
+/** Starts this page's playlist at `index` in a new handler; the queue shows at once. */
+export async function startPlaylist(
+  controller: AudioPlayerController,
+  route: string,
+  index: number,
+  items: readonly MediaItem[],
+): Promise<void> {
+  const first = items[index];
+  if (!first) return;
+  controller.nowPlaying.setNowPlaying(controller.route);
+  controller.snapshotSubscription?.unsubscribe();
+  const fresh = new MediaItem({
+    id: first.id,
+    title: first.title,
+    album: first.album,
+    artist: first.artist,
+    duration: 0,
+    playable: true,
+  });
+  controller.update({ currentIndex: index, speed: 1.0, queue: items, currentItem: fresh });
+  await initAudioHandler(controller, route, index, items);
+}
+
+/**
+ * Replaces the held handler with a new one and wires the page to it. A handler this controller
+ * held before is stopped and told "dispose"; another page's handler is only stopped.
+ */
+export async function initAudioHandler(
+  controller: AudioPlayerController,
+  route: string,
+  index: number,
+  items: readonly MediaItem[],
+): Promise<void> {
+  const previous = controller.handler;
+  if (previous) {
+    await previous.stop();
+    await previous.customAction('dispose');
+  }
+  let handler: AppAudioHandler | undefined;
+  try {
+    handler = await initAudioService(controller.nowPlaying, index, items);
+  } catch (error) {
+    print(String(error));
+    controller.update({ playerStatus: ActivePlayerStatus.error, error: HANDLER_START_ERROR });
+    return;
+  }
+  if (!handler) return;
+  await storeAudioHandler(controller, handler);
+  controller.nowPlaying.setNowPlaying(route);
+  subscribeToPlayerSnapshots(controller);
+  await subscribeToProgress(controller);
+  subscribeToHandlerErrors(controller);
+  controller.resumePlayback();
+  subscribeToPlaying(controller);
+  controller.artworkSubscription?.unsubscribe();
+  await loadDefaultArtwork(controller);
+  await watchTrackArtwork(controller);
+}
+
+/** Configures the background audio service and starts it with a new handler. */
+export function initAudioService(
+  nowPlaying: NowPlayingController,
+  index: number,
+  items: readonly MediaItem[],
+): Promise<AppAudioHandler | undefined> {
+  return AudioService.init(() => createAppAudioHandler(nowPlaying, index, items), AUDIO_SERVICE_CONFIG);
+}
+
+async function storeAudioHandler(controller: AudioPlayerController, handler: AppAudioHandler): Promise<void> {
+  const holder = audioHandlerHolder();
+  controller.holder = holder;
+  if (holder.handler) await holder.handler.stop();
+  holder.handler = handler;
+}
+
+/** Wires a page whose playlist already plays to the running handler. */
+export async function attachToNowPlaying(controller: AudioPlayerController): Promise<void> {
+  controller.holder = audioHandlerHolder();
+  subscribeToPlayerSnapshots(controller);
+  subscribeToPlaying(controller);
+  controller.artworkSubscription?.unsubscribe();
+  await loadDefaultArtwork(controller);
+  await watchTrackArtwork(controller);
+  await subscribeToProgress(controller);
+  controller.update({ isNowPlaying: true });
+}

@@ -1,0 +1,166 @@
+import { ReplaySubject, type Subscription } from 'rxjs';
+
+import type { NowPlayingController } from '../now-playing/now-playing-controller';
+import { AudioPlayerError } from '../controller/audio-player-state';
+import { AudioEngine, ConcatenatingAudioSource, type PlaybackEvent, type SequenceState } from '../engine';
+import { BaseAudioHandler, type CustomActionExtras } from '../service/base-audio-handler';
+import type { MediaItem } from '../service/media-item';
+import type { AudioServiceRepeatMode, AudioServiceShuffleMode } from '../service/playback-state';
+import { handleCustomAction } from './custom-actions';
+import { playbackStateFrom, queueFromSequence, queuePositionOf } from './playback-mapping';
+import { setPlaylistSource } from './playlist-source';
+import * as commands from './queue-commands';
+
+export const TRACK_ERROR_TITLE = 'Track Error';
+export const TRACK_ERROR_MESSAGE = 'An error has occurred while trying to play audio tack';
+
+/** The four engine subscriptions; only "dispose" cancels them. */
+export interface HandlerSubscriptions {
+  currentIndex?: Subscription;
+  sequence?: Subscription;
+  eventErrors?: Subscription;
+  playbackEvents?: Subscription;
+}
+
+/**
+ * The one object through which the app plays: it owns an engine, plays one activity's queue and
+ * publishes what plays to the media session and the page. Its fields are the audio subsystem's own.
+ */
+export class AppAudioHandler extends BaseAudioHandler {
+  trackErrorArmed = true;
+  readonly player = new AudioEngine<MediaItem>();
+  playlist = new ConcatenatingAudioSource<MediaItem>();
+  readonly tracks: readonly MediaItem[];
+  readonly startIndex: number;
+  readonly nowPlaying: NowPlayingController;
+  /** Hands the last error to a new listener. */
+  readonly errorStream = new ReplaySubject<AudioPlayerError>(1);
+  readonly subscriptions: HandlerSubscriptions = {};
+  /** Settles when the first load, with its retries, is over and the engine's streams are wired. */
+  readonly started: Promise<void>;
+  /** Counts play, pause and stop requests: a play that waited yields to a later pause or stop. */
+  private playRequests = 0;
+
+  constructor(nowPlaying: NowPlayingController, startIndex: number, tracks: readonly MediaItem[]) {
+    super();
+    this.tracks = tracks;
+    this.startIndex = startIndex;
+    this.nowPlaying = nowPlaying;
+    this.started = this.startAppAudioHandler();
+  }
+
+  private async startAppAudioHandler(): Promise<void> {
+    this.queue.next(this.tracks);
+    await setPlaylistSource(this);
+    const s = this.subscriptions;
+    s.playbackEvents = this.player.playbackEventStream.subscribe((event) => this.publishPlaybackState(event));
+    s.currentIndex = this.player.currentIndexStream.subscribe((index) => this.publishCurrentMediaItem(index));
+    s.sequence = this.player.sequenceStateStream.subscribe((sequence) => this.publishQueueFromSequence(sequence));
+    s.eventErrors = this.player.errorStream.subscribe(() => this.reportTrackError());
+  }
+
+  private publishPlaybackState(event: PlaybackEvent): void {
+    this.playbackState.next(playbackStateFrom(this.playbackState.value, event, this.player));
+  }
+
+  private publishQueueFromSequence(state: SequenceState<MediaItem>): void {
+    const queue = queueFromSequence(state.sequence, state.shuffleIndices, state.shuffleModeEnabled);
+    if (queue) this.queue.next(queue);
+  }
+
+  private publishCurrentMediaItem(index: number | undefined): void {
+    const position = queuePositionOf(index, this.player);
+    if (position === undefined) return;
+    const item = this.queue.value[position];
+    if (item) this.mediaItem.next(item);
+  }
+
+  private reportTrackError(): void {
+    if (!this.trackErrorArmed) return;
+    this.trackErrorArmed = false;
+    this.errorStream.next(new AudioPlayerError(TRACK_ERROR_TITLE, TRACK_ERROR_MESSAGE));
+  }
+
+  /**
+   * A play that arrives while the playlist still loads waits for the load and its retries, so it
+   * plays the item that loaded, or meets the failure and reports it.
+   */
+  override async play(): Promise<void> {
+    const request = ++this.playRequests;
+    await this.started;
+    if (request === this.playRequests) await this.player.play();
+  }
+
+  override async pause(): Promise<void> {
+    this.playRequests++;
+    await this.player.pause();
+  }
+
+  override async seek(positionMs: number): Promise<void> {
+    await this.player.seek(positionMs);
+  }
+
+  override async setSpeed(speed: number): Promise<void> {
+    await this.player.setSpeed(speed);
+    await super.setSpeed(speed);
+  }
+
+  override async skipToNext(): Promise<void> {
+    await this.player.seekToNext();
+  }
+
+  override async skipToPrevious(): Promise<void> {
+    await this.player.seekToPrevious();
+  }
+
+  override async skipToQueueItem(index: number): Promise<void> {
+    commands.skipToQueueItem(this, index);
+  }
+
+  override async fastForward(): Promise<void> {
+    void commands.seekRelative(this.player, 10_000);
+  }
+
+  override async rewind(): Promise<void> {
+    void commands.seekRelative(this.player, -10_000);
+  }
+
+  /** Milliseconds, forward or back, kept within the current item. */
+  seekRelative(offsetMs: number): Promise<void> {
+    return commands.seekRelative(this.player, offsetMs);
+  }
+
+  override async setRepeatMode(mode: AudioServiceRepeatMode): Promise<void> {
+    commands.setRepeatMode(this.player, mode);
+  }
+
+  override async setShuffleMode(mode: AudioServiceShuffleMode): Promise<void> {
+    await commands.setShuffleMode(this.player, mode);
+  }
+
+  override async addQueueItem(item: MediaItem): Promise<void> {
+    await commands.addQueueItem(this, item);
+  }
+
+  override async removeQueueItemAt(index: number): Promise<void> {
+    commands.removeQueueItemAt(this, index);
+  }
+
+  override async stop(): Promise<void> {
+    this.playRequests++;
+    await commands.stop(this);
+  }
+
+  override async customAction(name: string, extras?: CustomActionExtras): Promise<void> {
+    await handleCustomAction(this, name, extras);
+  }
+}
+
+/** Builds the handler that the background audio service starts; its playlist loads meanwhile. */
+export function createAppAudioHandler(
+  nowPlaying: NowPlayingController,
+  startIndex: number,
+  tracks: readonly MediaItem[],
+): AppAudioHandler {
+  return new AppAudioHandler(nowPlaying, startIndex, tracks);
+}
