@@ -1,3 +1,12 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { AudioPlayerActivityConfig } from '@/config/activity-kinds';
+import { AudioSourceType, Playlist, Track, TrackMetadata } from '@/config/playlist';
+import { testActivityFields } from '@/config/testing';
+import { assetLoaderPort } from '@/platform/asset-loader/port';
+import { FakeAssetLoader } from '@/platform/testing/fake-asset-loader';
+
 import { ActivePlayerStatus } from '../controller/audio-player-state';
 import { audioApp, bookActivity, flush, GENESIS } from '../controller/controller-test-fixture';
 
@@ -21,4 +30,59 @@ it('a network track ends with the image error one quiet second after the last tr
 
   jest.advanceTimersByTime(1);
   expect(controller.state.playerStatus).toBe(ActivePlayerStatus.imageError);
+});
+
+describe('asset tracks', () => {
+  const sample = (name: string) => new Uint8Array(readFileSync(join(__dirname, '../../../tools/samples', name)));
+
+  // Two chapters that are app assets: one whose tag carries a picture, one whose tag has none.
+  function assetBook() {
+    const track = (file: string, n: number) =>
+      new Track(AudioSourceType.asset, `audio/${file}`, new TrackMetadata({ title: `#${n}`, album: 'Genesis' }));
+    return new AudioPlayerActivityConfig({
+      ...testActivityFields({ route: GENESIS, title: 'Genesis' }),
+      playlist: new Playlist([track('cover.mp3', 1), track('plain.mp3', 2)]),
+    });
+  }
+
+  function installAssets() {
+    assetLoaderPort.set(new FakeAssetLoader({ 'audio/cover.mp3': sample('cover.mp3'), 'audio/plain.mp3': sample('plain.mp3') }));
+  }
+
+  beforeEach(() => jest.useRealTimers());
+
+  it('publishes the embedded picture and hands its file to the notification', async () => {
+    const app = audioApp();
+    installAssets();
+    const controller = await app.openPage(assetBook());
+    const statuses: ActivePlayerStatus[] = [];
+    controller.stream.subscribe((state) => statuses.push(state.playerStatus));
+    await controller.playTrack(GENESIS, controller.state.tracks);
+    await new Promise((resolve) => setTimeout(resolve, 1300));
+
+    expect(statuses.filter((s) => s !== ActivePlayerStatus.initial).slice(-2)).toEqual([
+      ActivePlayerStatus.imageLoading,
+      ActivePlayerStatus.imageChanged,
+    ]);
+    const picture = controller.state.artworkBytes!;
+    expect([...picture.slice(1, 4)].map((c) => String.fromCharCode(c)).join('')).toBe('PNG');
+    expect(app.tempFiles.writes.map((w) => w.name)).toEqual(expect.arrayContaining(['music.png', 'image#1.jpg']));
+    const artUris = app.handler()!.queue.value.map((item) => item.artUri);
+    expect(artUris[0]).toBe('file:///data/cache/image%231.jpg');
+    await controller.closeAudioPlayerController();
+    await app.handler()?.customAction('dispose');
+  });
+
+  it('ends with the image error for a track whose tag has no picture', async () => {
+    const app = audioApp();
+    installAssets();
+    const controller = await app.openPage(assetBook());
+    await controller.selectTrack(1);
+    await controller.playTrack(GENESIS, controller.state.tracks);
+    await new Promise((resolve) => setTimeout(resolve, 1300));
+    expect(controller.state.playerStatus).toBe(ActivePlayerStatus.imageError);
+    expect(controller.state.artworkBytes).toBeUndefined();
+    await controller.closeAudioPlayerController();
+    await app.handler()?.customAction('dispose');
+  });
 });

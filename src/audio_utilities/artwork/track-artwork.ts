@@ -1,20 +1,36 @@
 import { debounceTime, distinctUntilChanged } from 'rxjs/operators';
 
+import { debugLog } from '@/app/debug-log';
 import { valueEquals } from '@/lib/value-record';
+import { tempFilesPort } from '@/platform/temp-files/port';
 
 import { ActivePlayerStatus } from '../controller/audio-player-state';
 import type { ArtworkHost } from './artwork-host';
+import { DEFAULT_ARTWORK_FILE_NAME, loadDefaultArtworkBytes } from './default-artwork-asset';
+import { readEmbeddedPicture } from './embedded-picture';
 
 /** Quiet time after the last track change before its artwork loads. */
 export const ARTWORK_QUIET_MS = 1000;
 
-/** Hands the notification a picture file ("file:///" + its absolute path) and waits for the handler. */
+/** Hands the notification a picture file and waits for the handler. */
 export async function sendBackgroundImage(host: ArtworkHost, path: string): Promise<void> {
   await host.holder?.handler?.customAction('loadBackgroundImage', { path });
 }
 
-/** Gives the notification the default picture. It needs the temporary "music.png", which is not written yet. */
-export async function loadDefaultArtwork(_host: ArtworkHost): Promise<void> {}
+/**
+ * Copies the bundled default picture to the temporary "music.png" and gives it to the
+ * notification. The path sent is the file's own URI: a title such as "#1" must not turn the rest
+ * of a hand-built "file:///" text into a fragment.
+ */
+export async function loadDefaultArtwork(host: ArtworkHost): Promise<void> {
+  const file = await tempFilesPort.get().write(DEFAULT_ARTWORK_FILE_NAME, await loadDefaultArtworkBytes());
+  if (host.holder?.handler) await sendBackgroundImage(host, file.uri);
+}
+
+export async function writeTrackArtwork(host: ArtworkHost, bytes: Uint8Array, title: string): Promise<void> {
+  const file = await tempFilesPort.get().write(`image${title}.jpg`, bytes);
+  await sendBackgroundImage(host, file.uri);
+}
 
 /** The current item's artwork: network tracks keep the default picture. */
 export async function loadTrackArtwork(host: ArtworkHost): Promise<void> {
@@ -24,9 +40,22 @@ export async function loadTrackArtwork(host: ArtworkHost): Promise<void> {
     host.update({ playerStatus: ActivePlayerStatus.imageError });
     return;
   }
-  // Embedded pictures of asset tracks are not read yet.
-  await loadDefaultArtwork(host);
-  host.update({ playerStatus: ActivePlayerStatus.imageError });
+  try {
+    await loadDefaultArtwork(host);
+    host.update({ playerStatus: ActivePlayerStatus.imageLoading });
+    const current = host.state.currentItem;
+    const bytes = current ? await readEmbeddedPicture(current.id, host.albumArtExtractor.extract) : undefined;
+    if (bytes && current) {
+      await writeTrackArtwork(host, bytes, current.title);
+      host.update({ playerStatus: ActivePlayerStatus.imageChanged, artworkBytes: bytes });
+    } else {
+      host.update({ playerStatus: ActivePlayerStatus.imageError });
+    }
+  } catch (error) {
+    // An item that is no readable asset keeps the default picture rather than a spinner.
+    debugLog(String(error));
+    host.update({ playerStatus: ActivePlayerStatus.imageError });
+  }
 }
 
 /** Loads the artwork once a second has passed with no newer track (the watch's start counts). */

@@ -65,6 +65,6 @@ it('a page opened while its own playlist plays attaches to the running handler',
   expect(app.backends.backends).toHaveLength(handlers);
   expect(again.handler).toBe(app.first);
   expect(again.state).toEqual(expect.objectContaining({ isNowPlaying: true, playing: true, processingState: 'ready' }));
-  expect(again.state.currentItem).toBe(app.first.mediaItem.value);
+  expect(again.state.currentItem?.id).toBe(app.first.mediaItem.value?.id);
   expect(again.state.tracks).toHaveLength(3);
 });
