@@ -87,3 +87,20 @@ describe('useHolderState and useHolderListener', () => {
     expect(heard).toEqual([1, 5]);
   });
 });
+
+describe('a state published before the view subscribes', () => {
+  it('still reaches the built view and the listener', async () => {
+    const counter = new Counter();
+    const heard: string[] = [];
+    // Emitting during the first render stands for any state published before effects run.
+    function Early() {
+      const state = useHolderState(counter);
+      useHolderListener(counter, (s) => heard.push(s.label));
+      if (counter.state.label === 'a') counter.emit({ n: 0, label: 'early' });
+      return <Text>{state.label}</Text>;
+    }
+    const screen = await render(<Early />);
+    expect(screen.getByText('early')).toBeTruthy();
+    expect(heard).toEqual(['early']);
+  });
+});

@@ -20,14 +20,17 @@ class BuiltState<S> {
   }
 
   subscribe = (notify: () => void) => {
-    const subscription = this.holder.stream.subscribe((next) => {
+    const receive = (next: S) => {
       const previous = this.seen;
       this.seen = next;
       if (this.buildWhen(previous, next)) {
         this.built = next;
         notify();
       }
-    });
+    };
+    const subscription = this.holder.stream.subscribe(receive);
+    // A state published between the render and this subscription would be lost otherwise.
+    if (this.holder.state !== this.seen) receive(this.holder.state);
     return () => subscription.unsubscribe();
   };
 
@@ -54,16 +57,20 @@ export function useHolderListener<S>(
   listener: (state: S) => void,
   listenWhen: StateCondition<S> = always,
 ): void {
+  const [renderedWith] = useState(() => ({ holder, state: holder.state }));
   const onState = useEffectEvent((previous: S, next: S) => {
     if (listenWhen(previous, next)) listener(next);
   });
   useEffect(() => {
-    let previous = holder.state;
-    const subscription = holder.stream.subscribe((next) => {
+    let previous = renderedWith.holder === holder ? renderedWith.state : holder.state;
+    const receive = (next: S) => {
       const before = previous;
       previous = next;
       onState(before, next);
-    });
+    };
+    const subscription = holder.stream.subscribe(receive);
+    // Hear a state published between the first render and this subscription too.
+    if (holder.state !== previous) receive(holder.state);
     return () => subscription.unsubscribe();
-  }, [holder]);
+  }, [holder, renderedWith]);
 }

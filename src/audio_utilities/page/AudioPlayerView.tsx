@@ -1,0 +1,97 @@
+import { useWindowDimensions, View } from 'react-native';
+
+import { ErrorView } from '@/components/ErrorView';
+import { Glyph } from '@/components/Glyph';
+import type { AudioPlayerActivityConfig } from '@/config/activity-kinds';
+import { withOpacity } from '@/config/theme/color';
+import { useLookup } from '@/lib/provide';
+import { usePageTheme } from '@/navigation/page-theme';
+
+import { AudioPlayerController } from '../controller/audio-player-controller';
+import { TracksStatus, type AudioPlayerState } from '../controller/audio-player-state';
+import { ArtworkArea } from './ArtworkArea';
+import { CircularProgress } from './CircularProgress';
+import { PlaybackSpeedControl } from './PlaybackSpeedControl';
+import { PlayerControls } from './PlayerControls';
+import { playerIcons } from './player-icons';
+import { SeekBarSection } from './SeekBarSection';
+import { SleepTimerButton } from './SleepTimerButton';
+import type { TrackListAnimation } from './track-list-animation';
+import { TrackListPanel } from './TrackListPanel';
+import { TrackTitleView } from './TrackTitleView';
+
+export interface AudioPlayerViewProps {
+  readonly state: AudioPlayerState;
+  readonly trackListAnimation: TrackListAnimation;
+  readonly activity: AudioPlayerActivityConfig;
+}
+
+const centred = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const;
+
+/** The player for each stage of the track load. */
+export function AudioPlayerView({ state, trackListAnimation, activity }: AudioPlayerViewProps) {
+  const theme = usePageTheme();
+  const controller = useLookup(AudioPlayerController);
+  const { width } = useWindowDimensions();
+  const { tracksStatus } = state;
+
+  if (tracksStatus === TracksStatus.tracksError || tracksStatus === TracksStatus.tracksEmpty) {
+    return (
+      <View style={centred}>
+        <ErrorView
+          title={state.error.title}
+          message={state.error.message}
+          onRetry={() => void controller.loadTracks(activity.playlist)}
+        />
+      </View>
+    );
+  }
+  if (tracksStatus !== TracksStatus.tracksLoaded) {
+    return (
+      <View style={centred}>
+        <CircularProgress size={36} strokeWidth={4} color={theme.colorScheme.primary} label="Loading tracks" />
+      </View>
+    );
+  }
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'flex-start' }}>
+      {/* The area takes the height left, so the list slides over it without moving the controls. */}
+      <View style={{ flex: 1, alignSelf: 'stretch', overflow: 'hidden' }}>
+        <View pointerEvents="none" style={[centred, { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }]}>
+          <Glyph icon={playerIcons.placeholder} size={100} color={withOpacity(theme.colorScheme.onBackground, 0.54)} />
+        </View>
+        {state.isNowPlaying ? (
+          <View testID="artwork-box" style={{ height: width / 1.3, maxHeight: '100%', padding: 48 }}>
+            <ArtworkArea />
+          </View>
+        ) : null}
+        <TrackListPanel animation={trackListAnimation} />
+      </View>
+      <View style={{ height: 16 }} />
+      <TrackTitleView />
+      <View style={{ height: 24 }} />
+      <View style={{ alignSelf: 'stretch' }}>
+        <SeekBarSection />
+      </View>
+      <View style={{ height: 20 }} />
+      <View style={{ alignSelf: 'stretch', paddingHorizontal: 12 }}>
+        <PlayerControls trackListAnimation={trackListAnimation} activity={activity} tracks={state.tracks} />
+      </View>
+      <View style={{ height: 25 }} />
+      <View
+        style={{
+          alignSelf: 'stretch',
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          paddingHorizontal: 12,
+          paddingBottom: 8,
+        }}
+      >
+        <PlaybackSpeedControl />
+        <SleepTimerButton />
+        <View style={{ width: 48 }} />
+      </View>
+    </View>
+  );
+}

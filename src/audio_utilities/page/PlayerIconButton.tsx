@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Glyph } from '@/components/Glyph';
+import { ICON_BUTTON_SIZE } from '@/components/IconButton';
+import type { IconData } from '@/config/icon-data';
+import { withOpacity, type Color } from '@/config/theme/color';
+
+// The toolkit's look for a disabled control.
+const DISABLED_OPACITY = 0.38;
+
+export interface PlayerIconButtonProps {
+  readonly label: string;
+  readonly icon: IconData | ReactNode;
+  readonly size?: number;
+  readonly color: Color;
+  readonly enabled?: boolean;
+  readonly selected?: boolean;
+  readonly onPress: () => void;
+}
+
+/** A 48 x 48 control around one glyph (or a drawn icon) that can be disabled. */
+export function PlayerIconButton(props: PlayerIconButtonProps) {
+  const { label, icon, size = 24, color, enabled = true, selected, onPress } = props;
+  const shown = enabled ? color : withOpacity(color, DISABLED_OPACITY);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled, selected }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={({ pressed }) => ({
+        width: ICON_BUTTON_SIZE,
+        height: ICON_BUTTON_SIZE,
+        borderRadius: ICON_BUTTON_SIZE / 2,
+        alignItems: 'center',
+        justifyContent: 'center',
+        opacity: pressed ? 0.6 : 1,
+      })}
+    >
+      <View pointerEvents="none">{isIconData(icon) ? <Glyph icon={icon} size={size} color={shown} /> : icon}</View>
+    </Pressable>
+  );
+}
+
+function isIconData(icon: IconData | ReactNode): icon is IconData {
+  return typeof icon === 'object' && icon !== null && 'codePoint' in icon;
+}

@@ -1,0 +1,56 @@
+import { useEffect, useReducer, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { toCss } from '@/config/theme/color';
+import { usePageTheme } from '@/navigation/page-theme';
+
+import { timeLabelText } from './duration-text';
+import { SeekDrag } from './seek-bar-value';
+import { Slider } from './Slider';
+
+const LABEL_INSET = 16;
+const KEY_STEP_MS = 5000;
+
+export interface SeekBarProps {
+  /** Milliseconds, as every time here. */
+  readonly duration: number;
+  readonly position: number;
+  readonly onChangeEnd: (position: number) => void;
+}
+
+/** The slider over the current item with its elapsed and remaining time. */
+export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
+  const theme = usePageTheme();
+  const [drag] = useState(() => new SeekDrag());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const value = drag.shown(position, duration);
+  useEffect(() => drag.settle());
+
+  const onChanged = (next: number) => {
+    drag.change(next);
+    rebuild();
+  };
+  const onDragEnd = (last: number) => onChangeEnd(drag.release(last));
+
+  const labelStyle = [theme.textTheme.style('bodySmall')?.toNative(), { color: toCss(theme.colorScheme.onBackground) }];
+  return (
+    <View>
+      <Slider
+        value={value}
+        max={Math.trunc(duration)}
+        step={KEY_STEP_MS}
+        color={theme.colorScheme.primary}
+        label="Seek"
+        valueText={timeLabelText(value)}
+        onChanged={onChanged}
+        onChangeEnd={onDragEnd}
+      />
+      <Text pointerEvents="none" style={[labelStyle, { position: 'absolute', left: LABEL_INSET, bottom: 0 }]}>
+        {timeLabelText(position)}
+      </Text>
+      <Text pointerEvents="none" style={[labelStyle, { position: 'absolute', right: LABEL_INSET, bottom: 0 }]}>
+        {timeLabelText(duration - position)}
+      </Text>
+    </View>
+  );
+}

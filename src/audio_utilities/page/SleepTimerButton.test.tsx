@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { pageController, renderWithController, showLoaded } from './page-test-fixture';
+import { SleepTimerButton } from './SleepTimerButton';
+
+async function setUp() {
+  const controller = pageController();
+  showLoaded(controller, { isNowPlaying: true });
+  const pause = jest.spyOn(controller, 'pausePlayback');
+  await renderWithController(<SleepTimerButton />, controller);
+  return { controller, pause };
+}
+
+/** Opens the picker, turns the seconds wheel `seconds` steps and presses "Ok". */
+async function startCountdown(seconds: number) {
+  await fireEvent.press(screen.getByRole('button', { name: 'Sleep timer' }));
+  const wheel = screen.getByRole('adjustable', { name: 'sec.' });
+  for (let i = 0; i < seconds; i++) {
+    await fireEvent(wheel, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+  }
+  await fireEvent.press(screen.getByText('Ok'));
+}
+
+const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('SleepTimerButton', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('counts 3 seconds down and pauses on the tick after zero', async () => {
+    const { pause } = await setUp();
+    await startCountdown(3);
+    for (const text of ['0 min : 3 sec', '0 min : 2 sec', '0 min : 1 sec', '0 min : 0 sec']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(pause).not.toHaveBeenCalled();
+      await tick(1000);
+    }
+    expect(pause).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Sleep timer')).toBeOnTheScreen();
+    expect(screen.queryByText('Ok')).toBeNull();
+  });
+
+  it('with the wheel untouched pauses one second after "Ok"', async () => {
+    const { pause } = await setUp();
+    await startCountdown(0);
+    expect(screen.getByText('0 min : 0 sec')).toBeOnTheScreen();
+    await tick(999);
+    expect(pause).not.toHaveBeenCalled();
+    await tick(1);
+    expect(pause).toHaveBeenCalledTimes(1);
+    await tick(5000);
+    expect(pause).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps what was left when a tap cancels, for the next "Ok" to start from', async () => {
+    const { pause } = await setUp();
+    await startCountdown(5);
+    await tick(2000);
+    await fireEvent.press(screen.getByRole('button', { name: '0 min : 3 sec' }));
+    expect(screen.getByText('Sleep timer')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Sleep timer' }));
+    await fireEvent.press(screen.getByText('Ok'));
+    expect(screen.getByText('0 min : 3 sec')).toBeOnTheScreen();
+    expect(pause).not.toHaveBeenCalled();
+  });
+
+  it('loses its countdown, without pausing, when the page stops being the now-playing page', async () => {
+    const { controller, pause } = await setUp();
+    await startCountdown(2);
+    await act(() => controller.update({ isNowPlaying: false }));
+    expect(screen.getByRole('button', { name: 'Sleep timer' })).toBeDisabled();
+    await tick(5000);
+    await act(() => controller.update({ isNowPlaying: true }));
+    expect(screen.getByText('Sleep timer')).toBeOnTheScreen();
+    expect(pause).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,43 @@
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { toCss } from '@/config/theme/color';
+import { usePageTheme } from '@/navigation/page-theme';
+
+import { DurationWheel } from './DurationWheel';
+
+export interface SleepTimerPickerProps {
+  readonly visible: boolean;
+  /** Every turn of the wheel, in milliseconds. */
+  readonly onDurationChanged: (durationMs: number) => void;
+  readonly onOk: () => void;
+  readonly onCancel: () => void;
+}
+
+/** A sheet over the page for choosing how long until playback pauses. */
+export function SleepTimerPicker({ visible, onDurationChanged, onOk, onCancel }: SleepTimerPickerProps) {
+  const theme = usePageTheme();
+  const { bottom } = useSafeAreaInsets();
+  const scheme = theme.colorScheme;
+  const buttonText = [theme.textTheme.style('titleMedium')?.toNative(), { color: toCss(scheme.primary) }];
+  return (
+    <Modal transparent visible={visible} onRequestClose={onCancel} animationType="slide">
+      <View style={{ flex: 1, justifyContent: 'flex-end' }}>
+        <Pressable accessibilityLabel="Close" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)' }} onPress={onCancel} />
+        <View accessibilityViewIsModal style={{ backgroundColor: toCss(scheme.background), maxHeight: '80%' }}>
+          <ScrollView contentContainerStyle={{ paddingTop: 16, paddingBottom: 16 + bottom, alignItems: 'center' }}>
+            <DurationWheel onChange={onDurationChanged} />
+            <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: 16 }}>
+              <Pressable accessibilityRole="button" onPress={onCancel} style={{ padding: 12 }}>
+                <Text style={buttonText}>Cancel</Text>
+              </Pressable>
+              <Pressable accessibilityRole="button" onPress={onOk} style={{ padding: 12 }}>
+                <Text style={buttonText}>Ok</Text>
+              </Pressable>
+            </View>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}

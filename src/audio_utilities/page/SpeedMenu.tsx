@@ -1,0 +1,70 @@
+import { Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
+
+import { toCss, withOpacity } from '@/config/theme/color';
+import { usePageTheme } from '@/navigation/page-theme';
+
+import { playbackSpeedEntries, type PlaybackSpeedEntry } from './playback-speeds';
+
+const ENTRY_HEIGHT = 48;
+const MENU_PADDING = 8;
+const MENU_WIDTH = 112;
+const SCREEN_MARGIN = 8;
+
+export interface MenuAnchor {
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface SpeedMenuProps {
+  /** Where the button sits on the screen; the menu opens there. Absent: closed. */
+  readonly anchor: MenuAnchor | undefined;
+  readonly enabled: boolean;
+  readonly onChoose: (entry: PlaybackSpeedEntry) => void;
+  readonly onDismiss: () => void;
+}
+
+/** The popup of the eight speeds, kept on screen. */
+export function SpeedMenu({ anchor, enabled, onChoose, onDismiss }: SpeedMenuProps) {
+  const theme = usePageTheme();
+  const screen = useWindowDimensions();
+  const scheme = theme.colorScheme;
+  const menuHeight = playbackSpeedEntries.length * ENTRY_HEIGHT + 2 * MENU_PADDING;
+  const top = anchor ? Math.max(SCREEN_MARGIN, Math.min(anchor.y, screen.height - menuHeight - SCREEN_MARGIN)) : 0;
+  const left = anchor ? Math.max(SCREEN_MARGIN, Math.min(anchor.x, screen.width - MENU_WIDTH - SCREEN_MARGIN)) : 0;
+  const textStyle = theme.textTheme.style('titleMedium')?.toNative();
+  return (
+    <Modal transparent visible={anchor !== undefined} onRequestClose={onDismiss} animationType="none">
+      <Pressable accessibilityLabel="Dismiss menu" style={{ flex: 1 }} onPress={onDismiss}>
+        <View
+          accessibilityRole="menu"
+          style={{
+            position: 'absolute',
+            top,
+            left,
+            width: MENU_WIDTH,
+            paddingVertical: MENU_PADDING,
+            borderRadius: 4,
+            backgroundColor: toCss(scheme.surface),
+            boxShadow: '0px 4px 8px rgba(0,0,0,0.3)',
+          }}
+        >
+          {playbackSpeedEntries.map((entry) => (
+            <Pressable
+              key={entry.text}
+              accessibilityRole="menuitem"
+              accessibilityLabel={entry.text}
+              accessibilityState={{ disabled: !enabled }}
+              disabled={!enabled}
+              onPress={() => onChoose(entry)}
+              style={{ height: ENTRY_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 }}
+            >
+              <Text style={[textStyle, { color: toCss(enabled ? scheme.onSurface : withOpacity(scheme.onSurface, 0.38)) }]}>
+                {entry.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}

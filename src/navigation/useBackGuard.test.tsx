@@ -1,0 +1,53 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useBackGuard } from './useBackGuard';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+function Guarded({ onWillPop }: { onWillPop: () => Promise<boolean> }) {
+  useBackGuard(onWillPop);
+  return <Text>guarded</Text>;
+}
+
+async function renderGuarded(onWillPop: () => Promise<boolean>) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  await render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName="first" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="first">{() => <Text>first</Text>}</Stack.Screen>
+        <Stack.Screen name="guarded">{() => <Guarded onWillPop={onWillPop} />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => navigation.navigate('guarded'));
+  const back = () => act(async () => navigation.goBack());
+  const top = () => navigation.getCurrentRoute()?.name;
+  return { back, top };
+}
+
+describe('useBackGuard', () => {
+  it.each([
+    ['stays when the answer is false', async () => false, 'guarded'],
+    ['pops when the answer is true', async () => true, 'first'],
+    ['pops when the answer fails, so back keeps working', async () => Promise.reject(new Error('broken')), 'first'],
+  ])('%s', async (_name, onWillPop, expected) => {
+    const { back, top } = await renderGuarded(onWillPop);
+    await back();
+    expect(top()).toBe(expected);
+  });
+
+  it('asks once while an answer is pending', async () => {
+    let answer!: (pop: boolean) => void;
+    const onWillPop = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const { back, top } = await renderGuarded(onWillPop);
+    await back();
+    await back();
+    expect(onWillPop).toHaveBeenCalledTimes(1);
+    await act(async () => answer(true));
+    expect(top()).toBe('first');
+    expect(screen.getByText('first')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { AppShell } from '@/app/AppShell';
+import { NowPlayingController } from '@/audio_utilities/now-playing/now-playing-controller';
+import { AppConfig } from '@/config/app-config';
+import { HtmlArchiveActivityConfig } from '@/config/activity-kinds';
+import { registerPageBuilder } from '@/config/page-builders';
+import { Provide, ProvideValue } from '@/lib/provide';
+import { fakeWebViews } from '@/platform/testing';
+
+import { errorPageAsset } from './error-page';
+import { HtmlArchivePage } from './HtmlArchivePage';
+import { appConfig, bibleBook, home, htmlFixture, settle } from './html-test-fixture';
+
+jest.mock('@/platform/web-view/AppWebView', () => require('@/platform/testing/fake-web-view').fakeWebViewModule);
+jest.mock('react-native-drawer-layout', () => require('@/app/testing/drawer-layout-mock'));
+
+const pressBack = () => act(async () => void fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!));
+const hardwareBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+
+async function openHome() {
+  const fixture = htmlFixture();
+  registerPageBuilder('web_view_activity', (entry) => <HtmlArchivePage config={entry.config as HtmlArchiveActivityConfig} />);
+  await render(
+    <ProvideValue type={AppConfig} value={appConfig}>
+      <Provide type={NowPlayingController} create={() => new NowPlayingController()}>
+        <AppShell config={appConfig} />
+      </Provide>
+    </ProvideValue>,
+  );
+  await act(settle);
+  return fixture;
+}
+
+/** Opens "Bible Book" from a link on Home, as a local page. */
+async function openBook() {
+  await act(async () => {
+    await fakeWebViews.latest().requestNavigation('corvantV3://htmlarchive_2_book/B01C001.html');
+    await settle();
+  });
+  return fakeWebViews.latest();
+}
+
+const shownTitles = () => fakeWebViews.all.filter((view) => view.mounted).map((view) => view.props.initialFile);
+
+describe('HtmlArchivePage', () => {
+  beforeEach(() => fakeWebViews.reset());
+
+  it('opens a local page of a link as a new page of its activity, without the navigation chain', async () => {
+    const { agent } = await openHome();
+    expect(screen.getAllByLabelText('Web view page')).toHaveLength(1);
+    expect(fakeWebViews.latest().props.initialFile).toBe(home.assetPath);
+    const book = await openBook();
+    expect(book.props.initialFile).toBe(bibleBook.assetPath);
+    expect(screen.getAllByText('Bible Book').length).toBeGreaterThan(0);
+    expect(agent.calls).toEqual([]);
+  });
+
+  it('walks back through the web view history before the page pops, from the app bar and from hardware back', async () => {
+    await openHome();
+    const book = await openBook();
+    book.controller.visit('file:///assets/downloaded_assets/htmlarchive_2_book/B02C001.html');
+    await pressBack();
+    expect(book.controller.moves).toEqual([-1]);
+    expect(book.mounted).toBe(true);
+    await hardwareBack();
+    await act(settle);
+    expect(book.mounted).toBe(false);
+    expect(shownTitles()).toEqual([home.assetPath]);
+  });
+
+  it('from the error page goes back past the entry that failed', async () => {
+    await openHome();
+    const book = await openBook();
+    await act(async () => book.error({ url: 'https://example.org/missing', code: -2, message: 'net::ERR_FAILED' }));
+    expect(book.controller.loads).toEqual([errorPageAsset]);
+    await pressBack();
+    expect(book.controller.moves).toEqual([-2]);
+    expect(book.mounted).toBe(true);
+  });
+
+  it('shows the error page on a new page for a local page the app does not have', async () => {
+    await openHome();
+    await act(async () => {
+      await fakeWebViews.latest().requestNavigation('corvantV3://htmlarchive_2_book/B99C001.html');
+      await settle();
+    });
+    expect(fakeWebViews.latest().props.initialFile).toBe(errorPageAsset);
+    await pressBack();
+    await act(settle);
+    expect(shownTitles()).toEqual([home.assetPath]);
+  });
+});

@@ -1,0 +1,61 @@
+import { useEffect, useMemo, useRef } from 'react';
+
+import type { HtmlArchiveActivityConfig } from '@/config/activity-kinds';
+import { AppConfig } from '@/config/app-config';
+import { useLookup } from '@/lib/provide';
+import { useAppNavigator } from '@/navigation/navigator';
+import { useInterceptorRegistry } from '@/navigation/useInterceptorRegistry';
+import { AppWebView } from '@/platform/web-view/AppWebView';
+
+import { ERROR_PAGE_MARKER, errorPageAsset } from './error-page';
+import { HtmlPageController } from './html-page-controller';
+import type { HtmlPageContext } from './html-page-context';
+import { finishHtmlPageLoad, onHtmlPageProgress } from './html-page-load';
+import { htmlPageWebViewOptions } from './html-web-view-options';
+import { routeWebViewLink } from './route-web-view-link';
+
+/** The page's web view, showing its configured asset file. */
+export function HtmlPageBody({ config }: { config: HtmlArchiveActivityConfig }) {
+  const controller = useLookup(HtmlPageController);
+  const appConfig = useLookup(AppConfig);
+  const navigator = useAppNavigator();
+  const registry = useInterceptorRegistry();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const context = useMemo<HtmlPageContext>(
+    () => ({ readAppConfig: () => appConfig, navigator, registry, isMounted: () => mounted.current }),
+    [appConfig, navigator, registry],
+  );
+
+  // A web view may report once more while its page is being removed; the closed controller ignores it.
+  const live =
+    <A extends unknown[]>(callback: (...args: A) => void) =>
+    (...args: A) => {
+      if (!controller.isClosed) callback(...args);
+    };
+
+  return (
+    <AppWebView
+      initialFile={config.assetPath}
+      title={config.title}
+      options={htmlPageWebViewOptions}
+      pullToRefreshController={controller.pullToRefreshController ?? undefined}
+      onCreated={(webView) => controller.webViewCreated(webView)}
+      onLoadProgress={live((progress) => onHtmlPageProgress(controller, progress))}
+      onLoadStop={live(() => void finishHtmlPageLoad(controller))}
+      onLoadError={live((error) => {
+        // The error page itself failing must not start over and over.
+        if (!error.url.includes(ERROR_PAGE_MARKER)) void controller.webViewController?.loadAsset(errorPageAsset);
+        void finishHtmlPageLoad(controller);
+      })}
+      shouldOverrideUrlLoading={(request) => routeWebViewLink(request, context)}
+    />
+  );
+}
+
+export const buildHtmlPageBody = (config: HtmlArchiveActivityConfig) => <HtmlPageBody config={config} />;

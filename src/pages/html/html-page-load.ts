@@ -1,0 +1,16 @@
+import { debugLog } from '@/app/debug-log';
+import { endPullToRefresh } from '@/components/end-pull-to-refresh';
+
+import { HtmlPageLoaded, HtmlPageLoading, type HtmlPageController } from './html-page-controller';
+
+export async function finishHtmlPageLoad(controller: HtmlPageController): Promise<void> {
+  const pull = controller.pullToRefreshController;
+  if (pull) endPullToRefresh(pull).catch((error: unknown) => debugLog(String(error)));
+  controller.emit(new HtmlPageLoaded());
+}
+
+/** `progress` is an integer percentage. */
+export function onHtmlPageProgress(controller: HtmlPageController, progress: number): void {
+  if (progress === 100) void finishHtmlPageLoad(controller);
+  else controller.emit(new HtmlPageLoading());
+}
