@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
-import { assetEntries, MAP_FILE, PUBLIC_DIR, renderAssetMap, staleCopies } from './make-asset-map.mjs';
+import { assetEntries, MAP_FILE, renderAssetMap } from './make-asset-map.mjs';
 import { BIBLE_BOOK_ROUTE, committedPages, DASHBOARD_ROUTE, HOME_ROUTE, localPages, readBooks } from './make-local-pages.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -17,12 +17,10 @@ describe('committed local pages', () => {
     assert.deepEqual(committedPages().filter((file) => !pages.has(file)), [], `stale pages: ${regenerate}`);
   });
 
-  test('the asset map and the copies under public/ match the assets', () => {
+  test('the asset map matches the assets', () => {
     const entries = assetEntries();
     assert.equal(read(MAP_FILE).toString('utf8'), renderAssetMap(entries), `${MAP_FILE} is out of date: ${regenerate}`);
     for (const page of pages.keys()) assert.ok(entries.some((entry) => entry.file === page), `${page} has no asset key`);
-    for (const { key, file } of entries) assert.ok(read(`${PUBLIC_DIR}/${key}`).equals(read(file)), `public copy of ${key} differs`);
-    assert.deepEqual(staleCopies(entries), [], `stale copies under public/: ${regenerate}`);
   });
 
   test('link only to configured routes and to local pages that exist, with nothing from outside', () => {

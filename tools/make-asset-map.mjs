@@ -1,7 +1,8 @@
 // Makes the app's bundled files reachable by asset key on both targets:
 // - Android: src/platform/asset-loader/asset-map.generated.ts, one static require per file
 //   (Metro bundles only what is required by a literal path);
-// - web: a copy of each file at public/<key>, which `expo export -p web` serves as a static file.
+// - web: a copy of each file at public/<key>, which `expo export -p web` and `expo start` serve as
+//   static files. public/ is generated (not committed): the web build and `npm start` run this first.
 //   node tools/make-asset-map.mjs
 import fs from 'node:fs';
 import path from 'node:path';

@@ -3,11 +3,14 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { DEFAULT_AUDIO_HOST_PORT, startAudioHost } from './audio-host.mjs';
 import { closeServer, listening, origin, pickPort } from './lib/cli.mjs';
+import { writeAssetMap } from './make-asset-map.mjs';
 
 const APP_PORT = 8081;
 const repoRoot = path.resolve(import.meta.dirname, '..');
 
 async function main() {
+  // The dev server serves the local pages from public/, which is generated.
+  writeAssetMap(repoRoot);
   let host;
   try {
     const port = pickPort([], process.env.AUDIO_HOST_PORT, DEFAULT_AUDIO_HOST_PORT);
