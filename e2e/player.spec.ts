@@ -101,6 +101,19 @@ test.describe('the audio player page', () => {
     expect(seeked?.paused).toBe(true);
   });
 
+  test('the next chapter follows the end of one, and the Media Session names it', async ({ page }) => {
+    const player = await openBook(page, 'Genesis');
+    await play(player);
+    await expectPlaying(page, '1/1');
+    await expect.poll(() => page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('#1');
+
+    await expect.poll(async () => chapterOf(await audio(page)), { timeout: 15_000 }).toBe('1/2');
+    await expectChapterShown(player, '#2');
+    await expectPlaying(page, '1/2');
+    await expect.poll(() => page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('#2');
+    expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
+  });
+
   test('next and previous move between chapters', async ({ page }) => {
     const player = await openBook(page, 'Genesis');
     await expect(button(player, 'Next track')).toBeDisabled();
