@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { ActivityConfig } from '@/config/activity-config';
+import { AppConfig } from '@/config/app-config';
+import { toCss } from '@/config/theme/color';
+import type { ThemeData } from '@/config/theme/theme-data';
+import { useLookup } from '@/lib/provide';
+import { useRateAppCheck } from '@/services/rate-app/useRateAppCheck';
+
+import { hasDrawer } from './leading';
+import { pageBannerSlot } from './page-banner-slot';
+import { PageDrawer } from './PageDrawer';
+import { PageThemeContext, pageThemeOf } from './page-theme';
+
+/**
+ * What every page's frame shares, the dashboard's included: the rate-app check, the page theme,
+ * the background, the drawer and the banner slot at the foot.
+ */
+export function PageScaffold({ activity, children }: { activity: ActivityConfig; children: (theme: ThemeData) => ReactNode }) {
+  useRateAppCheck();
+  const config = useLookup(AppConfig);
+  const theme = pageThemeOf(activity, config);
+  const drawer = hasDrawer(activity) ? config.drawer : undefined;
+  return (
+    <PageThemeContext.Provider value={theme}>
+      <View accessibilityLabel={activity.pageName} style={{ flex: 1, backgroundColor: toCss(theme.scaffoldBackgroundColor) }}>
+        <PageDrawer drawer={drawer}>
+          <View style={{ flex: 1 }}>
+            {children(theme)}
+            <View>{pageBannerSlot(activity)}</View>
+          </View>
+        </PageDrawer>
+      </View>
+    </PageThemeContext.Provider>
+  );
+}
