@@ -1,19 +1,35 @@
+import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { IconData } from '@/config/icon-data';
-import type { Color } from '@/config/theme/color';
-
 import { Glyph } from './Glyph';
+import type { IconData } from '@/config/icon-data';
+import { withOpacity, type Color } from '@/config/theme/color';
+
+// The toolkit's look for a disabled control.
+const DISABLED_OPACITY = 0.38;
 
 export const ICON_BUTTON_SIZE = 48;
 
-/** A 48 x 48 touch target around one glyph. */
-export function IconButton(props: { icon: IconData; size?: number; color: Color; label: string; onPress: () => void }) {
-  const { icon, size = 24, color, label, onPress } = props;
+export interface IconButtonProps {
+  readonly label: string;
+  readonly icon: IconData | ReactNode;
+  readonly size?: number;
+  readonly color: Color;
+  readonly enabled?: boolean;
+  readonly selected?: boolean;
+  readonly onPress: () => void;
+}
+
+/** A 48 x 48 control around one glyph (or a drawn icon) that can be disabled. */
+export function IconButton(props: IconButtonProps) {
+  const { label, icon, size = 24, color, enabled = true, selected, onPress } = props;
+  const shown = enabled ? color : withOpacity(color, DISABLED_OPACITY);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled, selected }}
+      disabled={!enabled}
       onPress={onPress}
       hitSlop={4}
       style={({ pressed }) => ({
@@ -25,9 +41,11 @@ export function IconButton(props: { icon: IconData; size?: number; color: Color;
         opacity: pressed ? 0.6 : 1,
       })}
     >
-      <View pointerEvents="none">
-        <Glyph icon={icon} size={size} color={color} />
-      </View>
+      <View pointerEvents="none">{isIconData(icon) ? <Glyph icon={icon} size={size} color={shown} /> : icon}</View>
     </Pressable>
   );
+}
+
+function isIconData(icon: IconData | ReactNode): icon is IconData {
+  return typeof icon === 'object' && icon !== null && 'codePoint' in icon;
 }

@@ -1,9 +1,9 @@
 import { withOpacity } from '@/config/theme/color';
 import { usePageTheme } from '@/navigation/page-theme';
+import { IconButton } from '@/components/IconButton';
 
 import { repeatBuildWhen } from './player-build-conditions';
 import { playerIcons } from './player-icons';
-import { PlayerIconButton } from './PlayerIconButton';
 import { usePlayerState } from './usePlayerState';
 
 /** Repeats the current chapter (loop one) or not (off). */
@@ -15,7 +15,7 @@ export function RepeatButton() {
   // Read at tap time, so two quick taps turn it on and off again.
   const onPress = () => controller.setLoopMode(controller.state.loopMode === 'off' ? 'one' : 'off');
   return (
-    <PlayerIconButton
+    <IconButton
       label="Repeat"
       icon={playerIcons.repeat}
       color={color}

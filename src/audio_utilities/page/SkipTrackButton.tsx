@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
 import { usePageTheme } from '@/navigation/page-theme';
+import { IconButton } from '@/components/IconButton';
 
 import { skipButtonBuildWhen } from './player-build-conditions';
 import { playerIcons } from './player-icons';
-import { PlayerIconButton } from './PlayerIconButton';
 import { canSkip, type SkipDirection } from './skip-availability';
 import { usePlayerState } from './usePlayerState';
 
@@ -22,7 +22,7 @@ export function SkipTrackButton({ direction, size }: { direction: SkipDirection;
 
   const onPress = () => void (direction === 'previous' ? handler?.skipToPrevious() : handler?.skipToNext());
   return (
-    <PlayerIconButton
+    <IconButton
       label={direction === 'previous' ? 'Previous track' : 'Next track'}
       icon={direction === 'previous' ? playerIcons.previous : playerIcons.next}
       size={size}

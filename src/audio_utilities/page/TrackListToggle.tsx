@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { Glyph } from '@/components/Glyph';
 import { toCss, withOpacity } from '@/config/theme/color';
 import { usePageTheme } from '@/navigation/page-theme';
+import { IconButton } from '@/components/IconButton';
 
 import { playerIcons } from './player-icons';
-import { PlayerIconButton } from './PlayerIconButton';
 import type { TrackListAnimation } from './track-list-animation';
 import { useTrackListShown } from './useTrackListShown';
 
@@ -34,7 +34,7 @@ export function TrackListToggle({ animation, size }: { animation: TrackListAnima
       <View pointerEvents="none" style={{ position: 'absolute' }}>
         <Glyph icon={playerIcons.trackList} size={size} color={theme.colorScheme.onBackground} />
       </View>
-      <PlayerIconButton label="Track list" icon={box} color={theme.colorScheme.onBackground} selected={open} onPress={onPress} />
+      <IconButton label="Track list" icon={box} color={theme.colorScheme.onBackground} selected={open} onPress={onPress} />
     </View>
   );
 }
