@@ -12,12 +12,20 @@ function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('No chromium on PATH: install Debian\'s chromium or set CHROMIUM_PATH');
+  throw new Error("No chromium on PATH: install Debian's chromium or set CHROMIUM_PATH");
 }
 
-// The web export is built against the audio host's address, so the two move together.
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8181);
-const AUDIO_PORT = Number(process.env.E2E_AUDIO_PORT ?? 8090);
+// The web export is built against the audio host's address, so the two move together:
+// `tools/e2e.mjs` picks both ports and builds with them.
+function port(name: string): number {
+  const value = Number(process.env[name]);
+  if (!Number.isInteger(value) || value <= 0) {
+    throw new Error(`${name} is not set: run the browser tests with \`npm run test:e2e\``);
+  }
+  return value;
+}
+const APP_PORT = port('E2E_APP_PORT');
+const AUDIO_PORT = port('E2E_AUDIO_PORT');
 
 export default defineConfig({
   testDir: 'e2e',
@@ -48,12 +56,12 @@ export default defineConfig({
     {
       command: `node tools/static-server.mjs dist --port ${APP_PORT}`,
       url: `http://127.0.0.1:${APP_PORT}/`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
     },
     {
       command: `node tools/audio-host.mjs --port ${AUDIO_PORT}`,
       url: `http://127.0.0.1:${AUDIO_PORT}/audio/audiogroup/1/1.mp3`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       env: { AUDIO_HOST_FAIL: '2/5' },
     },
   ],
