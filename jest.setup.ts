@@ -20,7 +20,10 @@ jest.mock('react-native-webview', () => {
 jest.mock('react-native-google-mobile-ads', () => ({
   __esModule: true,
   default: () => ({ initialize: jest.fn(async () => []) }),
-  AdsConsent: { requestInfoUpdate: jest.fn(async () => ({})), loadAndShowConsentFormIfRequired: jest.fn(async () => ({})) },
+  AdsConsent: {
+    requestInfoUpdate: jest.fn(async () => ({})),
+    loadAndShowConsentFormIfRequired: jest.fn(async () => ({})),
+  },
   BannerAd: () => null,
   BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
   InterstitialAd: { createForAdRequest: jest.fn() },

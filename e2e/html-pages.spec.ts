@@ -56,7 +56,9 @@ test.describe('the local HTML pages', () => {
     await clickInjectedLink(page, 'Bible Book', '/downloaded_assets/htmlarchive_1690194088_4c7f30bbf7/B03C001.html');
     await expect(shownFrame(page, 'Bible Book').getByRole('heading', { name: 'Leviticus' })).toBeVisible();
     await clickInjectedLink(page, 'Bible Book', '/downloaded_assets/htmlarchive_1690194088_4c7f30bbf7/missing.html');
-    await expect(shownFrame(page, 'Bible Book').getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
+    await expect(
+      shownFrame(page, 'Bible Book').getByRole('heading', { name: 'This page could not be loaded' }),
+    ).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(2);
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -101,7 +103,9 @@ test.describe('the local HTML pages', () => {
   });
 
   test('open the dashboard and a book’s player from Home', async ({ page }) => {
-    await shownFrame(page, 'Home').getByRole('link', { name: /^Exodus/ }).click();
+    await shownFrame(page, 'Home')
+      .getByRole('link', { name: /^Exodus/ })
+      .click();
     await expect(page.getByLabel('Audio player page')).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await shownFrame(page, 'Home').getByRole('link', { name: 'Dashboard' }).click();

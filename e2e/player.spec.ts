@@ -255,7 +255,9 @@ test.describe('the audio player page', () => {
 
     await button(player, 'Next track').click();
     const snackBar = page.getByRole('alert');
-    await expect(snackBar.getByText('An error has occurred while trying to play audio tack', { exact: true })).toBeVisible();
+    await expect(
+      snackBar.getByText('An error has occurred while trying to play audio tack', { exact: true }),
+    ).toBeVisible();
     // It goes away by itself after 4 seconds.
     await expect(snackBar).toHaveCount(0, { timeout: 6000 });
   });

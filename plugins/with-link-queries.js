@@ -8,7 +8,9 @@ module.exports = function withLinkQueries(config) {
     const manifest = mod.modResults.manifest;
     manifest.queries = manifest.queries ?? [{}];
     const queries = manifest.queries[0];
-    const declared = new Set((queries.intent ?? []).flatMap((intent) => (intent.data ?? []).map((d) => d.$['android:scheme'])));
+    const declared = new Set(
+      (queries.intent ?? []).flatMap((intent) => (intent.data ?? []).map((d) => d.$['android:scheme'])),
+    );
     const added = SCHEMES.filter((scheme) => !declared.has(scheme)).map((scheme) => ({
       action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
       data: [{ $: { 'android:scheme': scheme } }],

@@ -3,7 +3,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 import { assetEntries, MAP_FILE, renderAssetMap } from './make-asset-map.mjs';
-import { BIBLE_BOOK_ROUTE, committedPages, DASHBOARD_ROUTE, HOME_ROUTE, localPages, readBooks } from './make-local-pages.mjs';
+import {
+  BIBLE_BOOK_ROUTE,
+  committedPages,
+  DASHBOARD_ROUTE,
+  HOME_ROUTE,
+  localPages,
+  readBooks,
+} from './make-local-pages.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const read = (file) => fs.readFileSync(path.join(root, file));
@@ -13,14 +20,23 @@ describe('committed local pages', () => {
   const pages = localPages();
 
   test('match the generator', () => {
-    for (const [file, content] of pages) assert.equal(read(file).toString('utf8'), content, `${file} is out of date: ${regenerate}`);
-    assert.deepEqual(committedPages().filter((file) => !pages.has(file)), [], `stale pages: ${regenerate}`);
+    for (const [file, content] of pages)
+      assert.equal(read(file).toString('utf8'), content, `${file} is out of date: ${regenerate}`);
+    assert.deepEqual(
+      committedPages().filter((file) => !pages.has(file)),
+      [],
+      `stale pages: ${regenerate}`,
+    );
   });
 
   test('the asset map matches the assets', () => {
     const entries = assetEntries();
     assert.equal(read(MAP_FILE).toString('utf8'), renderAssetMap(entries), `${MAP_FILE} is out of date: ${regenerate}`);
-    for (const page of pages.keys()) assert.ok(entries.some((entry) => entry.file === page), `${page} has no asset key`);
+    for (const page of pages.keys())
+      assert.ok(
+        entries.some((entry) => entry.file === page),
+        `${page} has no asset key`,
+      );
   });
 
   test('link only to configured routes and to local pages that exist, with nothing from outside', () => {
@@ -38,11 +54,15 @@ describe('committed local pages', () => {
         linked.add(route);
       }
     }
-    assert.deepEqual([...routes].filter((route) => !linked.has(route) && route !== HOME_ROUTE), []);
+    assert.deepEqual(
+      [...routes].filter((route) => !linked.has(route) && route !== HOME_ROUTE),
+      [],
+    );
   });
 
   test('walk the books in their order through previous and next', () => {
-    const page = (n) => pages.get(`assets/downloaded_assets/${BIBLE_BOOK_ROUTE}/B${String(n).padStart(2, '0')}C001.html`);
+    const page = (n) =>
+      pages.get(`assets/downloaded_assets/${BIBLE_BOOK_ROUTE}/B${String(n).padStart(2, '0')}C001.html`);
     const neighbour = (n, rel) => new RegExp(`rel="${rel}" href="[^"]*/B(\\d\\d)C001\\.html"`).exec(page(n))?.[1];
     assert.equal(neighbour(1, 'prev'), undefined);
     assert.equal(neighbour(66, 'next'), undefined);

@@ -154,7 +154,9 @@ export function localPages(root = repoRoot) {
     [`assets/downloaded_assets/${HOME_ROUTE}/index.html`, renderHome(books)],
     [ERROR_PAGE, renderErrorPage()],
   ]);
-  books.forEach((b, i) => pages.set(`assets/downloaded_assets/${BIBLE_BOOK_ROUTE}/${bookPageFile(b.book)}`, renderBookPage(books, i)));
+  books.forEach((b, i) =>
+    pages.set(`assets/downloaded_assets/${BIBLE_BOOK_ROUTE}/${bookPageFile(b.book)}`, renderBookPage(books, i)),
+  );
   return pages;
 }
 

@@ -80,12 +80,7 @@ async function answer(req, res, root) {
  * Starts serving `dir` and returns the http.Server (listening has begun).
  * log: one line per request; pass a no-op to silence.
  */
-export function startStaticServer({
-  dir,
-  port = DEFAULT_STATIC_PORT,
-  host = '127.0.0.1',
-  log = console.log,
-}) {
+export function startStaticServer({ dir, port = DEFAULT_STATIC_PORT, host = '127.0.0.1', log = console.log }) {
   if (!dir) throw new Error('startStaticServer: dir is required');
   // Compare against the real path so a symlinked export folder still works.
   const root = fs.realpathSync(path.resolve(dir));

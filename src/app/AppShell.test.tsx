@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { AudioPlayerActivityConfig, HtmlArchiveActivityConfig, Playlist, createActivityEntry, registerPageBuilder } from '@/config';
+import {
+  AudioPlayerActivityConfig,
+  HtmlArchiveActivityConfig,
+  Playlist,
+  createActivityEntry,
+  registerPageBuilder,
+} from '@/config';
 import { buildTestAppConfig, testActivityFields } from '@/config/testing';
 import { NowPlayingController, STOPPED } from '@/audio_utilities/now-playing/now-playing-controller';
 import { Provide, ProvideValue } from '@/lib/provide';

@@ -19,7 +19,9 @@ export function canonicalLanguageCode(code: string): string {
 }
 
 /** The app supports en_US, or the device's first locale alone when it is a right-to-left language. */
-export function localesForDevice(preferred: readonly DeviceLocale[] = localesPort.get().preferredLocales()): AppLocale[] {
+export function localesForDevice(
+  preferred: readonly DeviceLocale[] = localesPort.get().preferredLocales(),
+): AppLocale[] {
   const first = preferred[0];
   if (!first) return [EN_US];
   if (!RIGHT_TO_LEFT.has(canonicalLanguageCode(first.languageCode))) return [EN_US];

@@ -102,7 +102,10 @@ describe('main', () => {
     await flush();
     expect(run.order.slice(-3)).toEqual(['engagement done', 'run app', 'analytics']);
     expect(run.printed).toEqual([]);
-    expect(run.crash.inits[0]).toMatchObject({ release: 'com.corvant.dev530264.app4069352+1.0.0+1056@2.65.5', sampleRate: 0.1 });
+    expect(run.crash.inits[0]).toMatchObject({
+      release: 'com.corvant.dev530264.app4069352+1.0.0+1056@2.65.5',
+      sampleRate: 0.1,
+    });
   });
 
   it('registers the analytics service once the cloud core is up', async () => {

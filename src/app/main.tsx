@@ -7,7 +7,11 @@ import { appLanguageSourceProvider } from '@/pages/language/app-language-source'
 import { cloudCorePort } from '@/platform/cloud-core/port';
 import { crashReporterPort } from '@/platform/crash-reporter/port';
 import { preferencesPort } from '@/platform/preferences/port';
-import { logAnalyticsInitFailure, registerAnalyticsService, startAnalytics } from '@/services/analytics/analytics-setup';
+import {
+  logAnalyticsInitFailure,
+  registerAnalyticsService,
+  startAnalytics,
+} from '@/services/analytics/analytics-setup';
 import { configureCrashReportScope, crashReportOptions } from '@/services/crash-reports/crash-report-setup';
 import { startEngagementServices } from '@/services/engagement/start-engagement-services';
 

@@ -26,7 +26,9 @@ export interface UiBinding {
 
 let binding: UiBinding | undefined;
 
-export function ensureUiBinding(register: (host: () => ReactElement | null) => void = registerRootComponent): UiBinding {
+export function ensureUiBinding(
+  register: (host: () => ReactElement | null) => void = registerRootComponent,
+): UiBinding {
   if (binding) return binding;
   const slot = new RootSlot();
   function RootHost() {

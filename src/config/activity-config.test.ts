@@ -98,10 +98,30 @@ describe('copyHtmlArchiveActivity', () => {
 describe('activity kinds', () => {
   const fields = testActivityFields();
   it.each([
-    [new AudioPlayerActivityConfig({ ...fields, playlist }), 'audio_player_activity', 'Audio player page', 'AudioPlayerActivityConfig'],
-    [new HtmlArchiveActivityConfig({ ...fields, assetPath: 'x' }), 'web_view_activity', 'Web view page', 'HtmlArchiveActivityConfig'],
-    [new DashboardActivityConfig({ ...fields, items: [] }), 'dashboard_activity', 'Dashboard page', 'DashboardActivityConfig'],
-    [new AboutActivityConfig({ ...fields, aboutText: 'a', hubPageUrl: 'h' }), 'about_activity', 'About page', 'AboutActivityConfig'],
+    [
+      new AudioPlayerActivityConfig({ ...fields, playlist }),
+      'audio_player_activity',
+      'Audio player page',
+      'AudioPlayerActivityConfig',
+    ],
+    [
+      new HtmlArchiveActivityConfig({ ...fields, assetPath: 'x' }),
+      'web_view_activity',
+      'Web view page',
+      'HtmlArchiveActivityConfig',
+    ],
+    [
+      new DashboardActivityConfig({ ...fields, items: [] }),
+      'dashboard_activity',
+      'Dashboard page',
+      'DashboardActivityConfig',
+    ],
+    [
+      new AboutActivityConfig({ ...fields, aboutText: 'a', hubPageUrl: 'h' }),
+      'about_activity',
+      'About page',
+      'AboutActivityConfig',
+    ],
   ])('%s answers its kind key, page name and text form', (config, kindKey, pageName, text) => {
     expect([config.kindKey, config.pageName, String(config)]).toEqual([kindKey, pageName, text]);
     expect(createActivityEntry(config).kind).toBe(kindKey);

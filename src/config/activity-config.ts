@@ -31,7 +31,9 @@ export type ActivityCommonInit = Omit<
   ActivityCommonFields,
   'tags' | 'menuEntries' | 'pageTheme' | 'bannerPlacements' | 'interstitialPlacements'
 > &
-  Partial<Pick<ActivityCommonFields, 'tags' | 'menuEntries' | 'pageTheme' | 'bannerPlacements' | 'interstitialPlacements'>>;
+  Partial<
+    Pick<ActivityCommonFields, 'tags' | 'menuEntries' | 'pageTheme' | 'bannerPlacements' | 'interstitialPlacements'>
+  >;
 
 /**
  * Values the builder writes into every activity, in its order: a mode ("none"), a flag, a list,

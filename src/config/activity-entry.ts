@@ -46,7 +46,9 @@ export abstract class ActivityEntry<C extends ActivityConfig = ActivityConfig> {
   cardFor(dashboardRoute: string): DashboardCard {
     const card = this.cards.get(dashboardRoute);
     if (card === undefined) {
-      throw new TypeError(`Null value: activity "${this.config.route}" keeps no card for dashboard "${dashboardRoute}"`);
+      throw new TypeError(
+        `Null value: activity "${this.config.route}" keeps no card for dashboard "${dashboardRoute}"`,
+      );
     }
     return card;
   }

@@ -4,7 +4,18 @@ import type { AppBarMenuEntryLike } from './menu-entry';
 import type { Playlist } from './playlist';
 
 // Per-kind values the builder writes and nothing in the app reads, in the builder's order.
-export const AUDIO_PLAYER_BUILDER_FLAGS = Object.freeze([false, false, false, false, false, false, true, true, true, false] as const);
+export const AUDIO_PLAYER_BUILDER_FLAGS = Object.freeze([
+  false,
+  false,
+  false,
+  false,
+  false,
+  false,
+  true,
+  true,
+  true,
+  false,
+] as const);
 export const HTML_ARCHIVE_BUILDER_FLAGS = Object.freeze([true, false, true, false] as const);
 export const DASHBOARD_BUILDER_FLAGS = Object.freeze([false, false, false, false] as const);
 export const DASHBOARD_MARKER = Object.freeze({});

@@ -5,7 +5,12 @@ export class DrawerActivityTile {
   constructor(readonly activity: ActivityConfig) {}
 }
 
-export type DrawerDivider = { readonly kind: 'divider'; readonly height: 10; readonly thickness: 1; readonly indent: 15 };
+export type DrawerDivider = {
+  readonly kind: 'divider';
+  readonly height: 10;
+  readonly thickness: 1;
+  readonly indent: 15;
+};
 
 export type DrawerEntry = { readonly kind: 'tile'; readonly tile: DrawerActivityTile } | DrawerDivider;
 

@@ -53,7 +53,12 @@ export const buildTestAppConfig = (overrides: Partial<AppConfigFields> = {}): Ap
     otherAdUnits: [],
     interstitialInterval: 120_000,
     homeRoute: overrides.activities?.[0]?.config.route ?? '/htmlarchive_1000000000_0000000000',
-    hubService: new HubServiceConfig(testBuildSettings.hubBaseUrl, testBuildSettings.hubToken, testBuildSettings.hubSigningKey, false),
+    hubService: new HubServiceConfig(
+      testBuildSettings.hubBaseUrl,
+      testBuildSettings.hubToken,
+      testBuildSettings.hubSigningKey,
+      false,
+    ),
     analyticsKeyAndroid: testBuildSettings.analyticsKeyAndroid,
     analyticsKeyIos: testBuildSettings.analyticsKeyIos,
     rateApp: new RateAppConfig(true, 1, 1, 'com.corvant.dev530264.app4069352', rateAppMessage),

@@ -70,7 +70,11 @@ describe('useHolderState and useHolderListener', () => {
     const counter = new Counter();
     const heard: number[] = [];
     function Listener() {
-      useHolderListener(counter, (s) => heard.push(s.n), (prev, next) => next.n > prev.n);
+      useHolderListener(
+        counter,
+        (s) => heard.push(s.n),
+        (prev, next) => next.n > prev.n,
+      );
       return null;
     }
     const screen = await render(

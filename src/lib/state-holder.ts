@@ -11,8 +11,7 @@ const isEquatable = (value: unknown): value is Equatable =>
   typeof value === 'object' && value !== null && typeof (value as Partial<Equatable>).equals === 'function';
 
 /** The state's own equality when it has one, identity otherwise. */
-export const defaultEquality = <S>(a: S, b: S): boolean =>
-  isEquatable(a) ? a.equals(b) : Object.is(a, b);
+export const defaultEquality = <S>(a: S, b: S): boolean => (isEquatable(a) ? a.equals(b) : Object.is(a, b));
 
 /**
  * Holds one immutable state and publishes every later state that differs from the current one.

@@ -17,14 +17,23 @@ import { PageThemeContext, pageThemeOf } from './page-theme';
  * What every page's frame shares, the dashboard's included: the rate-app check, the page theme,
  * the background, the drawer and the banner slot at the foot.
  */
-export function PageScaffold({ activity, children }: { activity: ActivityConfig; children: (theme: ThemeData) => ReactNode }) {
+export function PageScaffold({
+  activity,
+  children,
+}: {
+  activity: ActivityConfig;
+  children: (theme: ThemeData) => ReactNode;
+}) {
   useRateAppCheck();
   const config = useLookup(AppConfig);
   const theme = pageThemeOf(activity, config);
   const drawer = hasDrawer(activity) ? config.drawer : undefined;
   return (
     <PageThemeContext.Provider value={theme}>
-      <View accessibilityLabel={activity.pageName} style={{ flex: 1, backgroundColor: toCss(theme.scaffoldBackgroundColor) }}>
+      <View
+        accessibilityLabel={activity.pageName}
+        style={{ flex: 1, backgroundColor: toCss(theme.scaffoldBackgroundColor) }}
+      >
         <PageDrawer drawer={drawer}>
           <View style={{ flex: 1 }}>
             {children(theme)}

@@ -46,7 +46,9 @@ describe('asset tracks', () => {
   }
 
   function installAssets() {
-    assetLoaderPort.set(new FakeAssetLoader({ 'audio/cover.mp3': sample('cover.mp3'), 'audio/plain.mp3': sample('plain.mp3') }));
+    assetLoaderPort.set(
+      new FakeAssetLoader({ 'audio/cover.mp3': sample('cover.mp3'), 'audio/plain.mp3': sample('plain.mp3') }),
+    );
   }
 
   beforeEach(() => jest.useRealTimers());

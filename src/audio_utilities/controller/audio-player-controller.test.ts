@@ -29,11 +29,15 @@ describe('loading the tracks', () => {
 
   it('gives asset tracks "asset:///" ids and refuses a track of another kind', async () => {
     const metadata = new TrackMetadata({ title: '#1', album: 'Genesis' });
-    const asset = await new AudioTracksRepository(new Playlist([new Track(AudioSourceType.asset, ' audio/1.mp3\n', metadata)])).getTracks();
+    const asset = await new AudioTracksRepository(
+      new Playlist([new Track(AudioSourceType.asset, ' audio/1.mp3\n', metadata)]),
+    ).getTracks();
     expect(asset.data.map((item) => item.id)).toEqual(['asset:///audio/1.mp3']);
 
     const other = { name: 'stream', index: 2 } as unknown as AudioSourceType;
-    await expect(new AudioTracksRepository(new Playlist([new Track(other, 'x', metadata)])).getTracks()).rejects.toThrow('Wrong audio type');
+    await expect(
+      new AudioTracksRepository(new Playlist([new Track(other, 'x', metadata)])).getTracks(),
+    ).rejects.toThrow('Wrong audio type');
   });
 
   it('an empty playlist shows "No audio tracks found"', async () => {
@@ -42,15 +46,18 @@ describe('loading the tracks', () => {
 
     expect(controller.state.tracksStatus).toBe(TracksStatus.tracksEmpty);
     expect(controller.state.error).toEqual(
-      new AudioPlayerError('No audio tracks found', 'No audio tracks have been added yet. Please, contact the developer.'),
+      new AudioPlayerError(
+        'No audio tracks found',
+        'No audio tracks have been added yet. Please, contact the developer.',
+      ),
     );
   });
 
   it.each`
-    failure                                                                         | message
-    ${new NetworkRequestError('timeout')}                                           | ${'Failed to get audio tracks. Is the device online?.'}
-    ${new SocketError('refused')}                                                   | ${'Failed to get audio track. Is the device online?.'}
-    ${new NetworkRequestError('failed', { cause: new SocketError('refused') })}     | ${'Failed to get audio track. Is the device online?.'}
+    failure                                                                     | message
+    ${new NetworkRequestError('timeout')}                                       | ${'Failed to get audio tracks. Is the device online?.'}
+    ${new SocketError('refused')}                                               | ${'Failed to get audio track. Is the device online?.'}
+    ${new NetworkRequestError('failed', { cause: new SocketError('refused') })} | ${'Failed to get audio track. Is the device online?.'}
   `('a failed load ($failure) is a "Network error"', ({ failure, message }) => {
     expect(trackLoadError(failure)).toEqual(new AudioPlayerError('Network error', message));
   });
@@ -78,7 +85,13 @@ describe('the play decision', () => {
     expect(handler()?.tracks).toBe(controller.state.tracks);
     expect(nowPlaying.state.activityId).toBe(GENESIS);
     expect(controller.state).toEqual(
-      expect.objectContaining({ isNowPlaying: true, playing: true, currentIndex: 2, speed: 1, processingState: 'ready' }),
+      expect.objectContaining({
+        isNowPlaying: true,
+        playing: true,
+        currentIndex: 2,
+        speed: 1,
+        processingState: 'ready',
+      }),
     );
     expect(controller.state.currentItem?.id).toBe(uriOf(2));
     expect(handler()?.mediaItem.value?.duration).toBe(10_000);
@@ -95,7 +108,9 @@ describe('the play decision', () => {
     await first.stop();
     controller.nowPlaying.setNowPlaying(GENESIS);
     await flush();
-    expect(controller.state).toEqual(expect.objectContaining({ isNowPlaying: true, processingState: 'idle', currentIndex: 2 }));
+    expect(controller.state).toEqual(
+      expect.objectContaining({ isNowPlaying: true, processingState: 'idle', currentIndex: 2 }),
+    );
 
     await controller.playTrack(GENESIS, []);
     await flush();
@@ -136,7 +151,9 @@ describe('errors of the running playback', () => {
     await flush();
 
     const error = new AudioPlayerError('Track Error', 'An error has occurred while trying to play audio tack');
-    expect(controller.state).toEqual(expect.objectContaining({ playerStatus: ActivePlayerStatus.error, error, processingState: 'idle' }));
+    expect(controller.state).toEqual(
+      expect.objectContaining({ playerStatus: ActivePlayerStatus.error, error, processingState: 'idle' }),
+    );
     expect(customAction.mock.calls.filter(([name]) => name === 'handleError')).toEqual([['handleError', { error }]]);
   });
 
@@ -151,7 +168,9 @@ describe('errors of the running playback', () => {
     await controller.playTrack(GENESIS, controller.state.tracks);
 
     expect(controller.state.playerStatus).toBe(ActivePlayerStatus.error);
-    expect(controller.state.error).toEqual(new AudioPlayerError('Error', 'An error has occurred while initializing audio handler.'));
+    expect(controller.state.error).toEqual(
+      new AudioPlayerError('Error', 'An error has occurred while initializing audio handler.'),
+    );
     expect(lines).toEqual(['Error: no player']);
   });
 });

@@ -17,9 +17,13 @@ export const EXODUS = '/audioplayeronline_1700000000_00000000b2';
 export function bookActivity(route: string, chapters: number, book = 'Genesis'): AudioPlayerActivityConfig {
   const tracks = Array.from(
     { length: chapters },
-    (_, i) => new Track(AudioSourceType.network, ` ${uriOf(i)} `, new TrackMetadata({ title: `#${i + 1}`, album: book })),
+    (_, i) =>
+      new Track(AudioSourceType.network, ` ${uriOf(i)} `, new TrackMetadata({ title: `#${i + 1}`, album: book })),
   );
-  return new AudioPlayerActivityConfig({ ...testActivityFields({ route, title: book }), playlist: new Playlist(tracks) });
+  return new AudioPlayerActivityConfig({
+    ...testActivityFields({ route, title: book }),
+    playlist: new Playlist(tracks),
+  });
 }
 
 /** Fake audio for the whole app run and one app-wide now-playing holder. */

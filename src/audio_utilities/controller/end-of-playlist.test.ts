@@ -40,12 +40,12 @@ describe('the end of the playlist', () => {
   });
 
   it.each`
-    case                          | chapters | start | loop     | duration     | position
-    ${'at 0 of a 150 ms item'}    | ${1}     | ${0}  | ${'off'} | ${150}       | ${0}
-    ${'without a duration'}       | ${1}     | ${0}  | ${'off'} | ${undefined} | ${5_000}
-    ${'with loop one'}            | ${2}     | ${1}  | ${'one'} | ${DURATION}  | ${DURATION - 100}
-    ${'before the last 200 ms'}   | ${2}     | ${1}  | ${'off'} | ${DURATION}  | ${DURATION - 201}
-    ${'on another item'}          | ${2}     | ${0}  | ${'off'} | ${DURATION}  | ${DURATION - 100}
+    case                        | chapters | start | loop     | duration     | position
+    ${'at 0 of a 150 ms item'}  | ${1}     | ${0}  | ${'off'} | ${150}       | ${0}
+    ${'without a duration'}     | ${1}     | ${0}  | ${'off'} | ${undefined} | ${5_000}
+    ${'with loop one'}          | ${2}     | ${1}  | ${'one'} | ${DURATION}  | ${DURATION - 100}
+    ${'before the last 200 ms'} | ${2}     | ${1}  | ${'off'} | ${DURATION}  | ${DURATION - 201}
+    ${'on another item'}        | ${2}     | ${0}  | ${'off'} | ${DURATION}  | ${DURATION - 100}
   `('does nothing $case', async ({ chapters, start, loop, duration, position }) => {
     const { controller, restarts, reachPosition } = await playing(chapters, start, duration);
     controller.setLoopMode(loop as LoopMode);
@@ -96,7 +96,11 @@ describe('closing the controller', () => {
     nowPlaying.setNowPlaying('');
     await flush();
 
-    expect(backend().calls.slice(calls).map((call) => call.type)).toEqual(['load', 'play']);
+    expect(
+      backend()
+        .calls.slice(calls)
+        .map((call) => call.type),
+    ).toEqual(['load', 'play']);
     expect(backend().playing).toBe(true);
     expect(controller.state).toBe(closedState);
   });

@@ -82,7 +82,9 @@ export function subscribeToHandlerErrors(controller: AudioPlayerController): voi
   controller.handlerErrorSubscription?.unsubscribe();
   const handler = controller.handler;
   controller.handlerErrorSubscription =
-    handler && !controller.isClosed ? handler.errorStream.subscribe((error) => onHandlerError(controller, error)) : undefined;
+    handler && !controller.isClosed
+      ? handler.errorStream.subscribe((error) => onHandlerError(controller, error))
+      : undefined;
 }
 
 /** The page shows the error; the handler is told of it too. */

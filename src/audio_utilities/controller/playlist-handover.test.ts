@@ -15,7 +15,9 @@ async function playingGenesis() {
   return { ...app, genesis, first, stop, customAction };
 }
 
-const nowPlayingLog = (app: { nowPlaying: { stream: { subscribe(next: (s: { activityId?: string }) => void): unknown } } }) => {
+const nowPlayingLog = (app: {
+  nowPlaying: { stream: { subscribe(next: (s: { activityId?: string }) => void): unknown } };
+}) => {
   const log: (string | undefined)[] = [];
   app.nowPlaying.stream.subscribe((state) => log.push(state.activityId));
   return log;

@@ -9,7 +9,12 @@ import { AudioServiceConfig } from '../service/audio-service-config';
 import { MediaItem } from '../service/media-item';
 import { ActivePlayerStatus, AudioPlayerError } from './audio-player-state';
 import type { AudioPlayerController } from './audio-player-controller';
-import { subscribeToHandlerErrors, subscribeToPlayerSnapshots, subscribeToPlaying, subscribeToProgress } from './player-subscriptions';
+import {
+  subscribeToHandlerErrors,
+  subscribeToPlayerSnapshots,
+  subscribeToPlaying,
+  subscribeToProgress,
+} from './player-subscriptions';
 
 export const AUDIO_SERVICE_CONFIG = new AudioServiceConfig({
   androidResumeOnClick: true,
@@ -25,7 +30,10 @@ export const AUDIO_SERVICE_CONFIG = new AudioServiceConfig({
   preloadArtwork: false,
 });
 
-export const HANDLER_START_ERROR = new AudioPlayerError('Error', 'An error has occurred while initializing audio handler.');
+export const HANDLER_START_ERROR = new AudioPlayerError(
+  'Error',
+  'An error has occurred while initializing audio handler.',
+);
 
 /** Starts this page's playlist at `index` in a new handler; the queue shows at once. */
 export async function startPlaylist(

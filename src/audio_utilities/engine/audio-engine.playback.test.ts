@@ -35,7 +35,9 @@ describe('next and previous', () => {
     await (action === 'next' ? engine.seekToNext() : engine.seekToPrevious());
 
     expect(engine.currentIndex).toBe(to);
-    expect(backend.loads.map((load) => load.uri)).toEqual(outcome === 'load' ? [uriOf(from), uriOf(to)] : [uriOf(from)]);
+    expect(backend.loads.map((load) => load.uri)).toEqual(
+      outcome === 'load' ? [uriOf(from), uriOf(to)] : [uriOf(from)],
+    );
     expect(backend.seeks).toEqual(outcome === 'restart' ? [0] : []);
     expect(engine.position).toBe(outcome === 'none' ? 30_000 : 0);
     expect(engine.playing).toBe(true);
@@ -79,21 +81,24 @@ describe('the end of an item', () => {
     ${'off'} | ${2} | ${2} | ${1}  | ${'completed'} | ${false} | ${120_000}
     ${'all'} | ${2} | ${0} | ${2}  | ${'ready'}     | ${true}  | ${0}
     ${'one'} | ${1} | ${1} | ${1}  | ${'ready'}     | ${true}  | ${0}
-  `('with loop $loop, item $from goes on to $to ($state)', async ({ loop, from, to, loads, state, playing, position }) => {
-    const { backend, engine } = await playingAt(from, 3);
-    await engine.setLoopMode(loop as LoopMode);
-    const positions = record(engine.positionStream);
+  `(
+    'with loop $loop, item $from goes on to $to ($state)',
+    async ({ loop, from, to, loads, state, playing, position }) => {
+      const { backend, engine } = await playingAt(from, 3);
+      await engine.setLoopMode(loop as LoopMode);
+      const positions = record(engine.positionStream);
 
-    backend.finish();
-    await flush();
+      backend.finish();
+      await flush();
 
-    expect(engine.currentIndex).toBe(to);
-    expect(backend.loads).toHaveLength(loads);
-    expect(engine.processingState).toBe(state);
-    expect(engine.playing).toBe(playing);
-    expect(backend.playing).toBe(playing);
-    expect(positions.at(-1)).toBe(position);
-  });
+      expect(engine.currentIndex).toBe(to);
+      expect(backend.loads).toHaveLength(loads);
+      expect(engine.processingState).toBe(state);
+      expect(engine.playing).toBe(playing);
+      expect(backend.playing).toBe(playing);
+      expect(positions.at(-1)).toBe(position);
+    },
+  );
 
   it('play() after the end of the playlist starts the last item again', async () => {
     const { backend, engine } = await playingAt(1, 2);
@@ -121,7 +126,9 @@ describe('seek', () => {
 
     expect(backend.seeks).toEqual([60_000, 0]);
     expect(positions.slice(1)).toEqual([60_000, 0]);
-    expect(events.at(-1)).toEqual(expect.objectContaining({ updatePosition: 0, updateTime: Date.now(), duration: 60_000 }));
+    expect(events.at(-1)).toEqual(
+      expect.objectContaining({ updatePosition: 0, updateTime: Date.now(), duration: 60_000 }),
+    );
   });
 
   it('to another item loads it there and plays on', async () => {

@@ -47,7 +47,9 @@ describe('setAudioSource', () => {
     const loading = engine.setAudioSource(playlist, { initialIndex: 1 });
     backend.failLoad('network', 'Host unreachable');
 
-    await expect(loading).rejects.toEqual(expect.objectContaining({ code: 'network', message: 'Host unreachable', index: 1 }));
+    await expect(loading).rejects.toEqual(
+      expect.objectContaining({ code: 'network', message: 'Host unreachable', index: 1 }),
+    );
     expect(errors).toHaveLength(1);
     expect(errors[0]).toBeInstanceOf(AudioEngineError);
     expect(states).toEqual(['idle', 'loading', 'idle']);
@@ -67,7 +69,11 @@ describe('setAudioSource', () => {
 
   // The way a caller retries a failed first load: the start index, then 0, 1, ... while below the
   // length and up to 5, stopping at the first success.
-  async function loadWithRetries(engine: AudioEngine<string>, playlist: ConcatenatingAudioSource<string>, start: number) {
+  async function loadWithRetries(
+    engine: AudioEngine<string>,
+    playlist: ConcatenatingAudioSource<string>,
+    start: number,
+  ) {
     try {
       await engine.setAudioSource(playlist, { initialIndex: start });
       return;
@@ -84,21 +90,24 @@ describe('setAudioSource', () => {
   }
 
   it.each`
-    count | start | failing                | loads | endIndex
-    ${5}  | ${3}  | ${[3]}                 | ${2}  | ${0}
-    ${10} | ${4}  | ${'all'}               | ${7}  | ${5}
-    ${2}  | ${1}  | ${'all'}               | ${3}  | ${1}
-    ${6}  | ${0}  | ${[0, 1, 2]}           | ${5}  | ${3}
-  `('$count items from $start, failing $failing: $loads loads, ends on $endIndex', async ({ count, start, failing, loads, endIndex }) => {
-    const failUris = failing === 'all' ? Array.from({ length: count }, (_, i) => uriOf(i)) : failing.map(uriOf);
-    const { backend, engine, playlist } = engineFixture(count, { failUris });
+    count | start | failing      | loads | endIndex
+    ${5}  | ${3}  | ${[3]}       | ${2}  | ${0}
+    ${10} | ${4}  | ${'all'}     | ${7}  | ${5}
+    ${2}  | ${1}  | ${'all'}     | ${3}  | ${1}
+    ${6}  | ${0}  | ${[0, 1, 2]} | ${5}  | ${3}
+  `(
+    '$count items from $start, failing $failing: $loads loads, ends on $endIndex',
+    async ({ count, start, failing, loads, endIndex }) => {
+      const failUris = failing === 'all' ? Array.from({ length: count }, (_, i) => uriOf(i)) : failing.map(uriOf);
+      const { backend, engine, playlist } = engineFixture(count, { failUris });
 
-    await loadWithRetries(engine, playlist, start);
+      await loadWithRetries(engine, playlist, start);
 
-    expect(backend.loads).toHaveLength(loads);
-    expect(engine.currentIndex).toBe(endIndex);
-    expect(engine.processingState).toBe(failing === 'all' ? 'idle' : 'ready');
-  });
+      expect(backend.loads).toHaveLength(loads);
+      expect(engine.currentIndex).toBe(endIndex);
+      expect(engine.processingState).toBe(failing === 'all' ? 'idle' : 'ready');
+    },
+  );
 
   it('plays once the load that play() waited for has finished, and again after a failure', async () => {
     const { backend, engine, playlist } = engineFixture(2, { manualLoads: true });
@@ -169,17 +178,20 @@ describe('playlist edits', () => {
     ${'off'} | ${1}    | ${1}     | ${true}
     ${'off'} | ${3}    | ${0}     | ${false}
     ${'all'} | ${3}    | ${0}     | ${true}
-  `('removing the current item $removed (loop $loop) moves to $expected, playing $playing', async ({ loop, removed, expected, playing }) => {
-    const { backend, engine, playlist } = await playingAt(removed);
-    await engine.setLoopMode(loop);
+  `(
+    'removing the current item $removed (loop $loop) moves to $expected, playing $playing',
+    async ({ loop, removed, expected, playing }) => {
+      const { backend, engine, playlist } = await playingAt(removed);
+      await engine.setLoopMode(loop);
 
-    await playlist.removeAt(removed);
-    await flush();
+      await playlist.removeAt(removed);
+      await flush();
 
-    expect(engine.currentIndex).toBe(expected);
-    expect(backend.loads.at(-1)?.uri).toBe(uriOf(expected >= removed ? expected + 1 : expected));
-    expect(engine.playing).toBe(playing);
-  });
+      expect(engine.currentIndex).toBe(expected);
+      expect(backend.loads.at(-1)?.uri).toBe(uriOf(expected >= removed ? expected + 1 : expected));
+      expect(engine.playing).toBe(playing);
+    },
+  );
 
   it('clearing the playlist stops and empties the engine', async () => {
     const { backend, engine, playlist } = await playingAt(1);
@@ -203,7 +215,10 @@ describe('uriAudioSource', () => {
     expect(uriAudioSource(uri, 'tag')).toEqual({ uri, tag: 'tag' });
   });
 
-  it.each(['', 'no scheme.mp3', 'https://audio.test/a b.mp3', 'https://audio.test/%zz.mp3', '1http://x'])('rejects %j', (uri) => {
-    expect(() => uriAudioSource(uri, 'tag')).toThrow(TypeError);
-  });
+  it.each(['', 'no scheme.mp3', 'https://audio.test/a b.mp3', 'https://audio.test/%zz.mp3', '1http://x'])(
+    'rejects %j',
+    (uri) => {
+      expect(() => uriAudioSource(uri, 'tag')).toThrow(TypeError);
+    },
+  );
 });

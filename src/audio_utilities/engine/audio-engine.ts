@@ -67,7 +67,10 @@ export class AudioEngine<Tag = unknown> extends EngineState<Tag> {
    * (0 ms). Resolves with the item's duration; rejects with an `AudioEngineError` when that load
    * fails (the engine stays on the item, idle) and with a `RangeError` for an index outside the list.
    */
-  async setAudioSource(playlist: ConcatenatingAudioSource<Tag>, options: SetAudioSourceOptions = {}): Promise<number | undefined> {
+  async setAudioSource(
+    playlist: ConcatenatingAudioSource<Tag>,
+    options: SetAudioSourceOptions = {},
+  ): Promise<number | undefined> {
     if (this.disposed) return undefined;
     const items = playlist.children;
     const initialIndex = options.initialIndex ?? 0;
@@ -124,7 +127,8 @@ export class AudioEngine<Tag = unknown> extends EngineState<Tag> {
    */
   async seek(positionMs: number | null, options: SeekOptions = {}): Promise<void> {
     const index = options.index ?? this.index;
-    if (this.disposed || index === undefined || !(Number.isInteger(index) && index >= 0 && index < this.items.length)) return;
+    if (this.disposed || index === undefined || !(Number.isInteger(index) && index >= 0 && index < this.items.length))
+      return;
     const target = Math.max(0, positionMs ?? 0);
     if (index !== this.index || this.state === 'loading') {
       if (!this.unloaded) return this.loadItem(index, target, false);

@@ -10,7 +10,9 @@ export const uriOf = (i: number) => `https://audio.test/book/${i}.mp3`;
 export function engineFixture(count = 4, options: FakeAudioBackendOptions = {}, random?: () => number) {
   const backend = new FakeAudioBackend(options);
   const engine = new AudioEngine<string>({ backend, random });
-  const playlist = new ConcatenatingAudioSource(Array.from({ length: count }, (_, i) => uriAudioSource(uriOf(i), `#${i}`)));
+  const playlist = new ConcatenatingAudioSource(
+    Array.from({ length: count }, (_, i) => uriAudioSource(uriOf(i), `#${i}`)),
+  );
   return { backend, engine, playlist };
 }
 

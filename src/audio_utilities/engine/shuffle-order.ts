@@ -20,7 +20,13 @@ export function createShuffleOrder(length: number, random: Random, first?: numbe
  * The order after `count` items were inserted at playlist index `at`: later indices move up and
  * the new ones go to random places after the play position `after` (anywhere when -1).
  */
-export function insertIntoShuffleOrder(order: readonly number[], at: number, count: number, random: Random, after: number): number[] {
+export function insertIntoShuffleOrder(
+  order: readonly number[],
+  at: number,
+  count: number,
+  random: Random,
+  after: number,
+): number[] {
   const next = order.map((index) => (index >= at ? index + count : index));
   for (let k = 0; k < count; k++) {
     const lowest = after + 1;

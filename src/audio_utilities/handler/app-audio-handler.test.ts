@@ -25,25 +25,32 @@ describe('start', () => {
   });
 
   it.each`
-    count | start | failing                    | loads
-    ${5}  | ${3}  | ${[3]}                     | ${[3, 0]}
-    ${10} | ${7}  | ${[...Array(10).keys()]}   | ${[7, 0, 1, 2, 3, 4, 5]}
-    ${2}  | ${1}  | ${[0, 1]}                  | ${[1, 0, 1]}
-  `('retries a failed first load of $count items at $start: loads at $loads, no error record', async ({ count, start, failing, loads }) => {
-    const { handler, backend } = await startedHandler(chapterItems(count), start, { failUris: (failing as number[]).map(uriOf) });
+    count | start | failing                  | loads
+    ${5}  | ${3}  | ${[3]}                   | ${[3, 0]}
+    ${10} | ${7}  | ${[...Array(10).keys()]} | ${[7, 0, 1, 2, 3, 4, 5]}
+    ${2}  | ${1}  | ${[0, 1]}                | ${[1, 0, 1]}
+  `(
+    'retries a failed first load of $count items at $start: loads at $loads, no error record',
+    async ({ count, start, failing, loads }) => {
+      const { handler, backend } = await startedHandler(chapterItems(count), start, {
+        failUris: (failing as number[]).map(uriOf),
+      });
 
-    expect(backend.loads.map((load) => load.uri)).toEqual((loads as number[]).map(uriOf));
-    expect(record(handler.errorStream)).toEqual([]);
-    expect(handler.queue.value).toHaveLength(count);
-    if (loads.length === 2) expect(handler.player.currentIndex).toBe(0);
-  });
+      expect(backend.loads.map((load) => load.uri)).toEqual((loads as number[]).map(uriOf));
+      expect(record(handler.errorStream)).toEqual([]);
+      expect(handler.queue.value).toHaveLength(count);
+      if (loads.length === 2) expect(handler.player.currentIndex).toBe(0);
+    },
+  );
 
   it('reports an id that is not a URI as "Player Error" without loading, also to a later listener', async () => {
     const items = [...chapterItems(1), new MediaItem({ id: 'chapter two.mp3', title: '#2' })];
     const { handler, backend } = await startedHandler(items);
 
     expect(backend.loads).toEqual([]);
-    expect(record(handler.errorStream)).toEqual([new AudioPlayerError('Player Error', 'An error has occurred while trying to set Audios Source...')]);
+    expect(record(handler.errorStream)).toEqual([
+      new AudioPlayerError('Player Error', 'An error has occurred while trying to set Audios Source...'),
+    ]);
   });
 
   it('plays, once the playlist has loaded, when play arrives during the load', async () => {
@@ -110,7 +117,12 @@ describe('published playback state', () => {
     const state = handler.playbackState.value;
 
     expect(state.controls.map((control) => control.label)).toEqual(labels);
-    expect(state.controls.map((control) => control.action)).toEqual(['skipToPrevious', playing ? 'pause' : 'play', 'stop', 'skipToNext']);
+    expect(state.controls.map((control) => control.action)).toEqual([
+      'skipToPrevious',
+      playing ? 'pause' : 'play',
+      'stop',
+      'skipToNext',
+    ]);
     expect(state.androidCompactActionIndices).toEqual([0, 1, 3]);
     expect(state.systemActions).toEqual(['seek']);
     expect(state.playing).toBe(playing);
@@ -121,13 +133,16 @@ describe('published playback state', () => {
     ${'all'} | ${false} | ${'all'}   | ${'none'}
     ${'one'} | ${true}  | ${'one'}   | ${'all'}
     ${'off'} | ${false} | ${'none'}  | ${'none'}
-  `('engine loop $loop and shuffle $shuffle: repeat $repeatMode, shuffle $shuffleMode', async ({ loop, shuffle, repeatMode, shuffleMode }) => {
-    const { handler } = await startedHandler(chapterItems(3));
-    await handler.player.setLoopMode(loop as LoopMode);
-    await handler.player.setShuffleModeEnabled(shuffle as boolean);
+  `(
+    'engine loop $loop and shuffle $shuffle: repeat $repeatMode, shuffle $shuffleMode',
+    async ({ loop, shuffle, repeatMode, shuffleMode }) => {
+      const { handler } = await startedHandler(chapterItems(3));
+      await handler.player.setLoopMode(loop as LoopMode);
+      await handler.player.setShuffleModeEnabled(shuffle as boolean);
 
-    expect(handler.playbackState.value).toEqual(expect.objectContaining({ repeatMode, shuffleMode }));
-  });
+      expect(handler.playbackState.value).toEqual(expect.objectContaining({ repeatMode, shuffleMode }));
+    },
+  );
 
   it('with shuffle order 2, 0, 1 publishes the queue in play order and, at index 0, the item at position 2', async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.99);

@@ -21,7 +21,11 @@ interface ActionOwner {
 }
 
 /** Runs the action of that name; any other name does nothing. */
-export async function handleCustomAction(owner: ActionOwner, name: string, extras: CustomActionExtras | undefined): Promise<void> {
+export async function handleCustomAction(
+  owner: ActionOwner,
+  name: string,
+  extras: CustomActionExtras | undefined,
+): Promise<void> {
   switch (name) {
     case 'dispose':
       return dispose(owner);

@@ -1,6 +1,10 @@
 import { audioBackendPort } from '@/platform/audio-backend/port';
 import { mediaSessionPort } from '@/platform/media-session/port';
-import { FakeAudioBackendPort, type FakeAudioBackend, type FakeAudioBackendOptions } from '@/platform/testing/fake-audio-backend';
+import {
+  FakeAudioBackendPort,
+  type FakeAudioBackend,
+  type FakeAudioBackendOptions,
+} from '@/platform/testing/fake-audio-backend';
 import { FakeMediaSession } from '@/platform/testing/fake-media-session';
 import { FakeTempFiles } from '@/platform/testing/fake-temp-files';
 import { tempFilesPort } from '@/platform/temp-files/port';
@@ -14,7 +18,10 @@ export const uriOf = (i: number) => `https://audio.test/genesis/${i + 1}.mp3`;
 
 /** Chapter items "#1", "#2", ... of one book. */
 export const chapterItems = (count: number, book = 'Genesis'): MediaItem[] =>
-  Array.from({ length: count }, (_, i) => new MediaItem({ id: uriOf(i), title: `#${i + 1}`, album: '', artist: book, playable: true }));
+  Array.from(
+    { length: count },
+    (_, i) => new MediaItem({ id: uriOf(i), title: `#${i + 1}`, album: '', artist: book, playable: true }),
+  );
 
 /** The default artwork's bytes as the fake temporary directory reads them. */
 export const DEFAULT_ARTWORK_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);

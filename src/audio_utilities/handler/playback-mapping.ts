@@ -1,6 +1,11 @@
 import type { AudioSource, LoopMode, PlaybackEvent } from '../engine';
 import type { MediaItem } from '../service/media-item';
-import { MediaControl, type AudioServiceRepeatMode, type MediaAction, type PlaybackState } from '../service/playback-state';
+import {
+  MediaControl,
+  type AudioServiceRepeatMode,
+  type MediaAction,
+  type PlaybackState,
+} from '../service/playback-state';
 
 /** The engine fields that a published playback state reads besides the event. */
 export interface EngineReading {

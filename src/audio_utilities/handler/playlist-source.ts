@@ -4,7 +4,10 @@ import { AudioPlayerError } from '../controller/audio-player-state';
 import { ConcatenatingAudioSource, uriAudioSource, type AudioEngine, type AudioSource } from '../engine';
 import type { MediaItem } from '../service/media-item';
 
-export const PLAYER_ERROR = new AudioPlayerError('Player Error', 'An error has occurred while trying to set Audios Source...');
+export const PLAYER_ERROR = new AudioPlayerError(
+  'Player Error',
+  'An error has occurred while trying to set Audios Source...',
+);
 
 /** After a failed first load, loads from these start positions are tried (while in the list). */
 const RETRY_LIMIT = 5;

@@ -2,12 +2,12 @@ import { NowPlayingController, NowPlayingState, STOPPED } from './now-playing-co
 
 describe('setNowPlaying', () => {
   it.each`
-    before       | given          | after
-    ${undefined} | ${'/book_a'}   | ${'/book_a'}
-    ${'/book_a'} | ${'/book_b'}   | ${'/book_b'}
-    ${'/book_a'} | ${STOPPED}     | ${STOPPED}
-    ${''}        | ${'/book_a'}   | ${'/book_a'}
-    ${'/book_a'} | ${undefined}   | ${'/book_a'}
+    before       | given        | after
+    ${undefined} | ${'/book_a'} | ${'/book_a'}
+    ${'/book_a'} | ${'/book_b'} | ${'/book_b'}
+    ${'/book_a'} | ${STOPPED}   | ${STOPPED}
+    ${''}        | ${'/book_a'} | ${'/book_a'}
+    ${'/book_a'} | ${undefined} | ${'/book_a'}
   `('from $before with $given: $after', ({ before, given, after }) => {
     const holder = new NowPlayingController();
     if (before !== undefined) holder.setNowPlaying(before);

@@ -21,7 +21,13 @@ export function ArtworkArea() {
     return (
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
         <View
-          style={{ width: 100, height: 100, alignItems: 'center', justifyContent: 'center', backgroundColor: toCss(theme.colorScheme.surface) }}
+          style={{
+            width: 100,
+            height: 100,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: toCss(theme.colorScheme.surface),
+          }}
         >
           <CircularProgress size={36} strokeWidth={4} color={theme.colorScheme.primary} label="Loading artwork" />
         </View>

@@ -16,7 +16,12 @@ export function ArtworkImage({ bytes }: { bytes: Uint8Array }) {
   const onLoad = () => {
     if (shownBefore.has(bytes)) return opacity.setValue(1);
     shownBefore.add(bytes);
-    Animated.timing(opacity, { toValue: 1, duration: ARTWORK_FADE_MS, easing: easeOut, useNativeDriver: false }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: ARTWORK_FADE_MS,
+      easing: easeOut,
+      useNativeDriver: false,
+    }).start();
   };
   return (
     <View style={{ flex: 1, overflow: 'hidden', borderRadius: 4, backgroundColor: 'transparent' }}>

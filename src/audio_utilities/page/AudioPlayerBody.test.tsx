@@ -9,7 +9,11 @@ import { TrackListAnimation } from './track-list-animation';
 async function renderBody(controller = pageController()) {
   const onTracksLoaded = jest.fn();
   await renderWithController(
-    <AudioPlayerBody activity={bookActivity()} trackListAnimation={new TrackListAnimation()} onTracksLoaded={onTracksLoaded} />,
+    <AudioPlayerBody
+      activity={bookActivity()}
+      trackListAnimation={new TrackListAnimation()}
+      onTracksLoaded={onTracksLoaded}
+    />,
     controller,
   );
   return { controller, onTracksLoaded };
@@ -50,7 +54,16 @@ describe('AudioPlayerBody', () => {
 
     await fireEvent.press(button('Change playback speed'));
     const entries = screen.getAllByRole('menuitem');
-    expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual(['0.25x', '0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2x']);
+    expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual([
+      '0.25x',
+      '0.5x',
+      '0.75x',
+      '1.0x',
+      '1.25x',
+      '1.5x',
+      '1.75x',
+      '2x',
+    ]);
     entries.forEach((entry) => expect(entry).toBeDisabled());
     await fireEvent.press(screen.getByRole('menuitem', { name: '1.5x' }));
     expect(setSpeed).not.toHaveBeenCalled();
@@ -160,7 +173,12 @@ describe('AudioPlayerBody', () => {
       showLoaded(controller);
       await renderBody(controller);
       const fail = (message: string) =>
-        act(() => controller.update({ playerStatus: ActivePlayerStatus.error, error: new AudioPlayerError('Track Error', message) }));
+        act(() =>
+          controller.update({
+            playerStatus: ActivePlayerStatus.error,
+            error: new AudioPlayerError('Track Error', message),
+          }),
+        );
 
       await fail('first');
       expect(within(screen.getByRole('alert')).getByText('first')).toBeOnTheScreen();

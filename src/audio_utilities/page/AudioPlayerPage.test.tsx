@@ -29,7 +29,10 @@ describe('AudioPlayerPage', () => {
 
   it('shows an empty book as an error whose "Try again" loads again', async () => {
     const loadTracks = jest.spyOn(AudioPlayerController.prototype, 'loadTracks');
-    const empty = new AudioPlayerActivityConfig({ ...testActivityFields({ route: ROUTE, title: 'Empty' }), playlist: new Playlist([]) });
+    const empty = new AudioPlayerActivityConfig({
+      ...testActivityFields({ route: ROUTE, title: 'Empty' }),
+      playlist: new Playlist([]),
+    });
     await renderWithApp(<AudioPlayerPage config={empty} />);
     expect(await screen.findByText('No audio tracks found')).toBeOnTheScreen();
     expect(loadTracks).toHaveBeenCalledTimes(1);

@@ -59,7 +59,13 @@ export function AudioPlayerPage({ config }: { config: AudioPlayerActivityConfig 
       >
         <PageFrame
           activity={frameActivity}
-          body={<AudioPlayerBody activity={config} trackListAnimation={trackListAnimation} onTracksLoaded={setTracksLoaded} />}
+          body={
+            <AudioPlayerBody
+              activity={config}
+              trackListAnimation={trackListAnimation}
+              onTracksLoaded={setTracksLoaded}
+            />
+          }
         />
       </Provide>
     </Provide>

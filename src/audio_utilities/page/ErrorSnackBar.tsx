@@ -47,7 +47,9 @@ export function ErrorSnackBar({ message, onDismiss }: { message: SnackMessage; o
       }}
       {...swipe.panHandlers}
     >
-      <Text style={[theme.textTheme.style('bodyMedium')?.toNative(), { color: toCss(scheme.surface) }]}>{message.text}</Text>
+      <Text style={[theme.textTheme.style('bodyMedium')?.toNative(), { color: toCss(scheme.surface) }]}>
+        {message.text}
+      </Text>
     </View>
   );
 }

@@ -34,7 +34,13 @@ export function PlayPauseButton({ onPlay }: { onPlay: () => void }) {
         accessibilityRole="button"
         accessibilityLabel={showPause ? 'Pause' : 'Play'}
         onPress={onPress}
-        style={{ width: BUTTON_SIZE, height: BUTTON_SIZE, borderRadius: BUTTON_SIZE / 2, alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          width: BUTTON_SIZE,
+          height: BUTTON_SIZE,
+          borderRadius: BUTTON_SIZE / 2,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <PlayPauseIcon showPause={showPause} size={ICON_SIZE} color={color} />
       </Pressable>

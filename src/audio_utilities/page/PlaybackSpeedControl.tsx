@@ -46,7 +46,9 @@ export function PlaybackSpeedControl() {
         onHoverOut={() => setTooltipShown(false)}
         style={{ padding: 8 }}
       >
-        <Text style={[textStyle, { padding: 8, color: toCss(theme.colorScheme.onBackground) }]}>{speedFaceText(state.speed)}</Text>
+        <Text style={[textStyle, { padding: 8, color: toCss(theme.colorScheme.onBackground) }]}>
+          {speedFaceText(state.speed)}
+        </Text>
       </Pressable>
       {tooltipShown ? (
         <View
@@ -68,7 +70,12 @@ export function PlaybackSpeedControl() {
           </Text>
         </View>
       ) : null}
-      <SpeedMenu anchor={menuOpen ? anchor : undefined} enabled={state.isNowPlaying} onChoose={choose} onDismiss={() => setMenuOpen(false)} />
+      <SpeedMenu
+        anchor={menuOpen ? anchor : undefined}
+        enabled={state.isNowPlaying}
+        onChoose={choose}
+        onDismiss={() => setMenuOpen(false)}
+      />
     </View>
   );
 }

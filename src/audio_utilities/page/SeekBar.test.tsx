@@ -11,10 +11,22 @@ let clock = 0;
 /** A one-finger responder event at `pageX`, for a slider whose left edge is at page x 0. */
 function touchAt(pageX: number) {
   clock += 16;
-  const track = { touchActive: true, currentTimeStamp: clock, currentPageX: pageX, currentPageY: 0, previousPageX: pageX, previousPageY: 0 };
+  const track = {
+    touchActive: true,
+    currentTimeStamp: clock,
+    currentPageX: pageX,
+    currentPageY: 0,
+    previousPageX: pageX,
+    previousPageY: 0,
+  };
   return {
     nativeEvent: { pageX, locationX: pageX, touches: [{}] },
-    touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: clock, touchBank: [track] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: clock,
+      touchBank: [track],
+    },
   };
 }
 

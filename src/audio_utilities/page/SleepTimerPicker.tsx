@@ -23,7 +23,11 @@ export function SleepTimerPicker({ visible, onDurationChanged, onOk, onCancel }:
   return (
     <Modal transparent visible={visible} onRequestClose={onCancel} animationType="slide">
       <View style={{ flex: 1, justifyContent: 'flex-end' }}>
-        <Pressable accessibilityLabel="Close" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)' }} onPress={onCancel} />
+        <Pressable
+          accessibilityLabel="Close"
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)' }}
+          onPress={onCancel}
+        />
         <View accessibilityViewIsModal style={{ backgroundColor: toCss(scheme.background), maxHeight: '80%' }}>
           <ScrollView contentContainerStyle={{ paddingTop: 16, paddingBottom: 16 + bottom, alignItems: 'center' }}>
             <DurationWheel onChange={onDurationChanged} />

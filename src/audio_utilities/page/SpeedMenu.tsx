@@ -58,7 +58,9 @@ export function SpeedMenu({ anchor, enabled, onChoose, onDismiss }: SpeedMenuPro
               onPress={() => onChoose(entry)}
               style={{ height: ENTRY_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 }}
             >
-              <Text style={[textStyle, { color: toCss(enabled ? scheme.onSurface : withOpacity(scheme.onSurface, 0.38)) }]}>
+              <Text
+                style={[textStyle, { color: toCss(enabled ? scheme.onSurface : withOpacity(scheme.onSurface, 0.38)) }]}
+              >
                 {entry.text}
               </Text>
             </Pressable>

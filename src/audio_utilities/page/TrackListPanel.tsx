@@ -36,7 +36,11 @@ export function TrackListPanel({ animation }: { animation: TrackListAnimation })
   const height = animation.value.interpolate({ inputRange: [0, 1], outputRange: [0, fullHeight], easing: reveal });
   const labelStyle = theme.textTheme.style('titleMedium')?.toNative();
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill} onLayout={(event) => setFullHeight(event.nativeEvent.layout.height)}>
+    <View
+      pointerEvents="box-none"
+      style={StyleSheet.absoluteFill}
+      onLayout={(event) => setFullHeight(event.nativeEvent.layout.height)}
+    >
       <Animated.View
         style={{
           height,
@@ -62,7 +66,11 @@ export function TrackListPanel({ animation }: { animation: TrackListAnimation })
                 onPress={() => onRow(index)}
                 style={{ height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 }}
               >
-                <Text numberOfLines={1} ellipsizeMode="tail" style={[labelStyle, { color: toCss(selected ? scheme.primary : scheme.onSurface) }]}>
+                <Text
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  style={[labelStyle, { color: toCss(selected ? scheme.primary : scheme.onSurface) }]}
+                >
                   {trackRowLabel(item)}
                 </Text>
                 {index < rows.length - 1 ? (

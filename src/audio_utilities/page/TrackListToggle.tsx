@@ -34,7 +34,13 @@ export function TrackListToggle({ animation, size }: { animation: TrackListAnima
       <View pointerEvents="none" style={{ position: 'absolute' }}>
         <Glyph icon={playerIcons.trackList} size={size} color={theme.colorScheme.onBackground} />
       </View>
-      <IconButton label="Track list" icon={box} color={theme.colorScheme.onBackground} selected={open} onPress={onPress} />
+      <IconButton
+        label="Track list"
+        icon={box}
+        color={theme.colorScheme.onBackground}
+        selected={open}
+        onPress={onPress}
+      />
     </View>
   );
 }

@@ -78,7 +78,10 @@ export function WheelColumn({ unit, count, value, onChange }: WheelColumnProps) 
       <View pointerEvents="none" style={{ width: 40 }}>
         {rows}
       </View>
-      <Text pointerEvents="none" style={[theme.textTheme.style('titleMedium')?.toNative(), { color: toCss(color), marginLeft: 8, width: 48 }]}>
+      <Text
+        pointerEvents="none"
+        style={[theme.textTheme.style('titleMedium')?.toNative(), { color: toCss(color), marginLeft: 8, width: 48 }]}
+      >
         {unit}
       </Text>
     </View>

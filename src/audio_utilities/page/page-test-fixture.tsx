@@ -20,8 +20,15 @@ export const bookActivity = (chapters = 3): AudioPlayerActivityConfig =>
   });
 
 export const chapterItems = (chapters: number): MediaItem[] =>
-  Array.from({ length: chapters }, (_, i) =>
-    new MediaItem({ id: `https://audio.test/audiogroup/1/${i + 1}.mp3`, title: `#${i + 1}`, artist: 'Genesis', playable: true }),
+  Array.from(
+    { length: chapters },
+    (_, i) =>
+      new MediaItem({
+        id: `https://audio.test/audiogroup/1/${i + 1}.mp3`,
+        title: `#${i + 1}`,
+        artist: 'Genesis',
+        playable: true,
+      }),
   );
 
 /**
@@ -39,9 +46,19 @@ export function showLoaded(controller: AudioPlayerController, changes: Partial<A
 }
 
 /** The state of the page that drives the playback, on `index` of a queue of the page's tracks. */
-export function nowPlayingAt(index: number, changes: Partial<AudioPlayerStateFields> = {}): Partial<AudioPlayerStateFields> {
+export function nowPlayingAt(
+  index: number,
+  changes: Partial<AudioPlayerStateFields> = {},
+): Partial<AudioPlayerStateFields> {
   const queue = chapterItems(3);
-  return { isNowPlaying: true, queue, currentItem: queue[index], currentIndex: index, processingState: 'ready', ...changes };
+  return {
+    isNowPlaying: true,
+    queue,
+    currentItem: queue[index],
+    currentIndex: index,
+    processingState: 'ready',
+    ...changes,
+  };
 }
 
 export function renderWithController(ui: ReactElement, controller: AudioPlayerController) {

@@ -15,7 +15,8 @@ export function base64(bytes: Uint8Array): string {
   return text;
 }
 
-const startsWith = (bytes: Uint8Array, prefix: readonly number[]): boolean => prefix.every((byte, i) => bytes[i] === byte);
+const startsWith = (bytes: Uint8Array, prefix: readonly number[]): boolean =>
+  prefix.every((byte, i) => bytes[i] === byte);
 
 /** The picture's type from its first bytes; tags carry JPEG most often. */
 export function pictureType(bytes: Uint8Array): string {

@@ -8,5 +8,9 @@ import type { TrackListAnimation } from './track-list-animation';
  */
 export function useTrackListShown(animation: TrackListAnimation): boolean {
   const subscribe = useCallback((notify: () => void) => animation.addStatusListener(notify), [animation]);
-  return useSyncExternalStore(subscribe, () => animation.listShown, () => animation.listShown);
+  return useSyncExternalStore(
+    subscribe,
+    () => animation.listShown,
+    () => animation.listShown,
+  );
 }

@@ -6,7 +6,8 @@ export interface WheelTarget {
   readonly onChange: (value: number) => void;
 }
 
-export const clampWheelValue = (value: number, count: number): number => Math.min(count - 1, Math.max(0, Math.round(value)));
+export const clampWheelValue = (value: number, count: number): number =>
+  Math.min(count - 1, Math.max(0, Math.round(value)));
 
 /**
  * Turns a vertical drag over a wheel into values: pulling up by one row height moves to the

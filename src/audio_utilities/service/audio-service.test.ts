@@ -35,7 +35,13 @@ beforeEach(() => {
   mediaSessionPort.set(session);
 });
 
-const item = new MediaItem({ id: 'https://audio.test/1/3.mp3', title: '#3', artist: 'Genesis', album: '', duration: 183_000 });
+const item = new MediaItem({
+  id: 'https://audio.test/1/3.mp3',
+  title: '#3',
+  artist: 'Genesis',
+  album: '',
+  duration: 183_000,
+});
 
 it('a new handler starts idle and not playing, with an empty queue and no item, to every listener', () => {
   const handler = new BaseAudioHandler();
@@ -54,13 +60,30 @@ it('media items are the same item when their ids are', () => {
 
 describe('AudioService.init', () => {
   it('configures the skip intervals and shows the handler item and playback state', async () => {
-    const handler = await AudioService.init(() => new RecordingHandler(), new AudioServiceConfig({ fastForwardInterval: 10_000, rewindInterval: 5_000 }));
+    const handler = await AudioService.init(
+      () => new RecordingHandler(),
+      new AudioServiceConfig({ fastForwardInterval: 10_000, rewindInterval: 5_000 }),
+    );
     handler.mediaItem.next(item);
-    handler.playbackState.next(new PlaybackState({ processingState: 'ready', playing: true, updatePosition: 4_000, speed: 1.5 }));
+    handler.playbackState.next(
+      new PlaybackState({ processingState: 'ready', playing: true, updatePosition: 4_000, speed: 1.5 }),
+    );
 
     expect(session.options).toEqual({ fastForwardIntervalMs: 10_000, rewindIntervalMs: 5_000 });
-    expect(session.lastMetadata).toEqual({ title: '#3', artist: 'Genesis', album: '', artUri: undefined, durationMs: 183_000 });
-    expect(session.lastState).toEqual({ processingState: 'ready', playing: true, positionMs: 4_000, speed: 1.5, durationMs: 183_000 });
+    expect(session.lastMetadata).toEqual({
+      title: '#3',
+      artist: 'Genesis',
+      album: '',
+      artUri: undefined,
+      durationMs: 183_000,
+    });
+    expect(session.lastState).toEqual({
+      processingState: 'ready',
+      playing: true,
+      positionMs: 4_000,
+      speed: 1.5,
+      durationMs: 183_000,
+    });
   });
 
   it('sends the system commands to the handler of the latest start only', async () => {

@@ -20,7 +20,8 @@ const byTitle = (title: string): ActivityConfig => {
   return config;
 };
 const audioByTitle = (title: string): AudioPlayerActivityConfig => byTitle(title) as AudioPlayerActivityConfig;
-const audioConfigs = () => configs().filter((c): c is AudioPlayerActivityConfig => c instanceof AudioPlayerActivityConfig);
+const audioConfigs = () =>
+  configs().filter((c): c is AudioPlayerActivityConfig => c instanceof AudioPlayerActivityConfig);
 
 describe('generatedActivities', () => {
   it('lists 70 activities: two HTML pages, 66 books, the dashboard, About', () => {
@@ -32,8 +33,16 @@ describe('generatedActivities', () => {
       DashboardActivityConfig,
       AboutActivityConfig,
     ]);
-    expect(configs().slice(0, 4).map((c) => c.title)).toEqual(['Home', 'Bible Book', 'Genesis', 'Exodus']);
-    expect(configs().slice(-3).map((c) => c.title)).toEqual(['Revelation', 'Dashboard', 'About']);
+    expect(
+      configs()
+        .slice(0, 4)
+        .map((c) => c.title),
+    ).toEqual(['Home', 'Bible Book', 'Genesis', 'Exodus']);
+    expect(
+      configs()
+        .slice(-3)
+        .map((c) => c.title),
+    ).toEqual(['Revelation', 'Dashboard', 'About']);
   });
 
   it('keeps the configured book order, "1Chronicles" before "2Kings"', () => {
@@ -52,18 +61,53 @@ describe('generatedActivities', () => {
   });
 
   it.each([
-    ['Home', { showBanner: false, interstitialEnabled: false, bannerPlacements: [], interstitialPlacements: [], leading: 'backButton' }],
-    ['Bible Book', { showBanner: true, interstitialEnabled: true, bannerPlacements: ['adMobBanner'], interstitialPlacements: ['adMobInterstitial'] }],
-    ['Genesis', { showBanner: true, interstitialEnabled: true, bannerPlacements: ['adMobBanner'], interstitialPlacements: ['adMobInterstitial'] }],
-    ['Exodus', { showBanner: true, interstitialEnabled: true, bannerPlacements: ['adMobBanner'], interstitialPlacements: [] }],
+    [
+      'Home',
+      {
+        showBanner: false,
+        interstitialEnabled: false,
+        bannerPlacements: [],
+        interstitialPlacements: [],
+        leading: 'backButton',
+      },
+    ],
+    [
+      'Bible Book',
+      {
+        showBanner: true,
+        interstitialEnabled: true,
+        bannerPlacements: ['adMobBanner'],
+        interstitialPlacements: ['adMobInterstitial'],
+      },
+    ],
+    [
+      'Genesis',
+      {
+        showBanner: true,
+        interstitialEnabled: true,
+        bannerPlacements: ['adMobBanner'],
+        interstitialPlacements: ['adMobInterstitial'],
+      },
+    ],
+    [
+      'Exodus',
+      { showBanner: true, interstitialEnabled: true, bannerPlacements: ['adMobBanner'], interstitialPlacements: [] },
+    ],
     ['Dashboard', { showBanner: false, interstitialEnabled: false, leading: 'drawer' }],
-    ['About', { showBanner: false, interstitialEnabled: false, leading: 'null', pageTheme: undefined, route: '/about' }],
+    [
+      'About',
+      { showBanner: false, interstitialEnabled: false, leading: 'null', pageTheme: undefined, route: '/about' },
+    ],
   ])('configures %s', (title, expected) => {
     expect(byTitle(title)).toMatchObject(expected);
   });
 
   it('gives only the dashboard the drawer', () => {
-    expect(configs().filter((c) => c.leading === 'drawer').map((c) => c.title)).toEqual(['Dashboard']);
+    expect(
+      configs()
+        .filter((c) => c.leading === 'drawer')
+        .map((c) => c.title),
+    ).toEqual(['Dashboard']);
   });
 
   it('gives every activity but About a page theme equal in value to the app theme', () => {

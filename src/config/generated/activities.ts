@@ -105,7 +105,9 @@ const keepsCard = (config: ActivityConfig): boolean =>
 const entries = generatedActivityConfigs.map((config) =>
   lazy((): ActivityEntry => {
     const activity = config();
-    const cards: DashboardCards = keepsCard(activity) ? new Map([[dashboardRoute, dashboardCardFor(activity)]]) : new Map();
+    const cards: DashboardCards = keepsCard(activity)
+      ? new Map([[dashboardRoute, dashboardCardFor(activity)]])
+      : new Map();
     return createActivityEntry(activity, cards);
   }),
 );

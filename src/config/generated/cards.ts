@@ -5,7 +5,8 @@ import { IconThemeData } from '../theme/styles';
 import { TextStyle } from '../theme/text-style';
 import { cardShape } from './themes';
 
-const cardTextStyle = (): TextStyle => new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: black });
+const cardTextStyle = (): TextStyle =>
+  new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: black });
 
 /** The one card style of every activity; cards differ only in activity and label. */
 export const dashboardCardFor = (activity: ActivityConfig): DashboardCard => {

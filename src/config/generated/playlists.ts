@@ -8,7 +8,11 @@ export const bookPlaylist = (title: string, book: number, chapters: number, audi
   const tracks: Track[] = [];
   for (let n = 1; n <= chapters; n++) {
     tracks.push(
-      new Track(AudioSourceType.network, `${base}audiogroup/${book}/${n}.mp3`, new TrackMetadata({ title: `#${n}`, album: title })),
+      new Track(
+        AudioSourceType.network,
+        `${base}audiogroup/${book}/${n}.mp3`,
+        new TrackMetadata({ title: `#${n}`, album: title }),
+      ),
     );
   }
   return new Playlist(tracks);

@@ -34,7 +34,14 @@ describe('generated themes', () => {
     expect(sizes).toEqual([96, 60, 48, undefined, 34, 24, 20, 16, 14, 16, 14, 12, 14, undefined, 10]);
     for (const role of textRoles) {
       const style = app[key].style(role);
-      if (style) expect([role, style.fontFamily, style.fontWeight, style.fontStyle, style.color]).toEqual([role, 'Roboto', 300, 'normal', color]);
+      if (style)
+        expect([role, style.fontFamily, style.fontWeight, style.fontStyle, style.color]).toEqual([
+          role,
+          'Roboto',
+          300,
+          'normal',
+          color,
+        ]);
     }
   });
 

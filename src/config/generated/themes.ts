@@ -43,7 +43,9 @@ const textSizes: readonly (readonly [TextRole, number])[] = [
 
 const robotoTextTheme = (): TextTheme =>
   new TextTheme(
-    Object.fromEntries(textSizes.map(([role, size]) => [role, new TextStyle({ fontFamily: 'Roboto', fontSize: size, fontWeight: 300 })])),
+    Object.fromEntries(
+      textSizes.map(([role, size]) => [role, new TextStyle({ fontFamily: 'Roboto', fontSize: size, fontWeight: 300 })]),
+    ),
   );
 
 /** The card colour and outline, shared by the theme and the dashboard cards. */

@@ -15,7 +15,13 @@ export class TextStyle extends ValueRecord {
   readonly fontStyle: FontStyle;
   readonly color: Color | undefined;
 
-  constructor(fields: { fontFamily: string; fontSize: number; fontWeight: number; fontStyle?: FontStyle; color?: Color }) {
+  constructor(fields: {
+    fontFamily: string;
+    fontSize: number;
+    fontWeight: number;
+    fontStyle?: FontStyle;
+    color?: Color;
+  }) {
     super();
     this.fontFamily = fields.fontFamily;
     this.fontSize = fields.fontSize;

@@ -21,7 +21,9 @@ const hardwareBack = () => act(async () => DeviceEventEmitter.emit('hardwareBack
 
 async function openHome() {
   const fixture = htmlFixture();
-  registerPageBuilder('web_view_activity', (entry) => <HtmlArchivePage config={entry.config as HtmlArchiveActivityConfig} />);
+  registerPageBuilder('web_view_activity', (entry) => (
+    <HtmlArchivePage config={entry.config as HtmlArchiveActivityConfig} />
+  ));
   await render(
     <ProvideValue type={AppConfig} value={appConfig}>
       <Provide type={NowPlayingController} create={() => new NowPlayingController()}>

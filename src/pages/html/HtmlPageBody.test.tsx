@@ -51,7 +51,9 @@ describe('HtmlPageBody', () => {
     expect(states).toEqual(['HtmlPageLoaded']);
     expect(webView.controller.loads).toEqual([errorPageAsset]);
     // The error page failing in turn does not load it again.
-    await act(async () => webView.error({ url: `file:///assets/${errorPageAsset}`, code: -6, message: 'net::ERR_FILE_NOT_FOUND' }));
+    await act(async () =>
+      webView.error({ url: `file:///assets/${errorPageAsset}`, code: -6, message: 'net::ERR_FILE_NOT_FOUND' }),
+    );
     expect(webView.controller.loads).toEqual([errorPageAsset]);
   });
 

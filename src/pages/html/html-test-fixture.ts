@@ -25,7 +25,9 @@ export const genesis = new AudioPlayerActivityConfig({
   playlist: new Playlist([]),
 });
 
-export const appConfig = buildTestAppConfig({ activities: [home, bibleBook, genesis].map((config) => createActivityEntry(config)) });
+export const appConfig = buildTestAppConfig({
+  activities: [home, bibleBook, genesis].map((config) => createActivityEntry(config)),
+});
 
 /** Ports and a page context for link routing, with "B01C001.html" among the assets. */
 export function htmlFixture() {

@@ -26,6 +26,7 @@ export async function openLocalHtmlPage(
     await assetLoaderPort.get().loadText(file);
     await pushHtmlArchivePage(copyHtmlArchiveActivity(config, { assetPath: file }), context);
   } catch {
-    if (context.isMounted()) await pushHtmlArchivePage(copyHtmlArchiveActivity(config, { assetPath: errorPageAsset }), context);
+    if (context.isMounted())
+      await pushHtmlArchivePage(copyHtmlArchiveActivity(config, { assetPath: errorPageAsset }), context);
   }
 }

@@ -7,24 +7,49 @@ const nothing: Effects = { calls: [], pages: [], opened: [] };
 
 describe('routeWebViewLink', () => {
   it.each<[string, string, 'allow' | 'cancel', Partial<Effects>]>([
-    ['a local page of an HTML activity', 'corvantV3://htmlarchive_2_book/B01C001.html', 'cancel', {
-      calls: ['push unnamed'],
-      pages: [bibleBook.assetPath],
-    }],
-    ['a local page the app does not have', 'corvantV3://htmlarchive_2_book/B99C001.html', 'cancel', {
-      calls: ['push unnamed'],
-      pages: [errorPageAsset],
-    }],
-    ['an HTML activity without a rest, lower-case scheme', 'corvantv3://htmlarchive_2_book', 'cancel', {
-      calls: [`push ${bibleBook.route}`],
-    }],
-    ['an audio activity, even with a rest', 'corvantv3://audioplayeronline_3_genesis/B01C001.html', 'cancel', {
-      calls: [`push ${genesis.route}`],
-    }],
-    ['only the part before a second "://"', 'corvantV3://htmlarchive_2_book/B01C001.html://x/y', 'cancel', {
-      calls: ['push unnamed'],
-      pages: [bibleBook.assetPath],
-    }],
+    [
+      'a local page of an HTML activity',
+      'corvantV3://htmlarchive_2_book/B01C001.html',
+      'cancel',
+      {
+        calls: ['push unnamed'],
+        pages: [bibleBook.assetPath],
+      },
+    ],
+    [
+      'a local page the app does not have',
+      'corvantV3://htmlarchive_2_book/B99C001.html',
+      'cancel',
+      {
+        calls: ['push unnamed'],
+        pages: [errorPageAsset],
+      },
+    ],
+    [
+      'an HTML activity without a rest, lower-case scheme',
+      'corvantv3://htmlarchive_2_book',
+      'cancel',
+      {
+        calls: [`push ${bibleBook.route}`],
+      },
+    ],
+    [
+      'an audio activity, even with a rest',
+      'corvantv3://audioplayeronline_3_genesis/B01C001.html',
+      'cancel',
+      {
+        calls: [`push ${genesis.route}`],
+      },
+    ],
+    [
+      'only the part before a second "://"',
+      'corvantV3://htmlarchive_2_book/B01C001.html://x/y',
+      'cancel',
+      {
+        calls: ['push unnamed'],
+        pages: [bibleBook.assetPath],
+      },
+    ],
     ['a route no activity has', 'corvantV3://htmlarchive_9_none/B01C001.html', 'cancel', {}],
     ['a route differing only in case', 'corvantV3://HtmlArchive_2_book', 'cancel', {}],
     ['the scheme in capitals (not in-app)', 'CORVANTV3://htmlarchive_2_book', 'allow', {}],
@@ -39,7 +64,10 @@ describe('routeWebViewLink', () => {
     const { context, navigator, pushedPages, launcher } = htmlFixture();
     await expect(routeWebViewLink({ url }, context)).resolves.toBe(decision);
     await settle();
-    expect({ calls: navigator.calls, pages: pushedPages(), opened: launcher.opened }).toEqual({ ...nothing, ...expected });
+    expect({ calls: navigator.calls, pages: pushedPages(), opened: launcher.opened }).toEqual({
+      ...nothing,
+      ...expected,
+    });
   });
 
   it('logs the event of an activity it opens, but not of a local page', async () => {
@@ -63,7 +91,12 @@ describe('routeWebViewLink', () => {
 
   it('logs a failure inside routing and leaves the URL to the web view', async () => {
     const { context, log, navigator } = htmlFixture();
-    const failing = { ...context, readAppConfig: () => { throw new Error('no configuration'); } };
+    const failing = {
+      ...context,
+      readAppConfig: () => {
+        throw new Error('no configuration');
+      },
+    };
     await expect(routeWebViewLink({ url: 'corvantV3://htmlarchive_2_book' }, failing)).resolves.toBe('allow');
     expect(log.messages()).toEqual(['Error: no configuration']);
     expect(navigator.calls).toEqual([]);
@@ -71,11 +104,35 @@ describe('routeWebViewLink', () => {
 
   it('never throws, whatever the URL', async () => {
     const { context } = htmlFixture();
-    const parts = ['corvantV3://', 'corvantv3://', 'CorvantV3://', '://', '/', 'htmlarchive_2_book', 'audioplayeronline_3_genesis',
-      'B01C001.html', '..', '%', '%zz', '?', '#', ' ', 'tel:', 'SMS:', 'market:/', '\u0000', '\u{1F4D6}', '\\', 'javascript:', ''];
+    const parts = [
+      'corvantV3://',
+      'corvantv3://',
+      'CorvantV3://',
+      '://',
+      '/',
+      'htmlarchive_2_book',
+      'audioplayeronline_3_genesis',
+      'B01C001.html',
+      '..',
+      '%',
+      '%zz',
+      '?',
+      '#',
+      ' ',
+      'tel:',
+      'SMS:',
+      'market:/',
+      '\u0000',
+      '\u{1F4D6}',
+      '\\',
+      'javascript:',
+      '',
+    ];
     let seed = 7;
     const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31);
-    const urls = Array.from({ length: 400 }, () => Array.from({ length: next() % 6 }, () => parts[next() % parts.length]).join(''));
+    const urls = Array.from({ length: 400 }, () =>
+      Array.from({ length: next() % 6 }, () => parts[next() % parts.length]).join(''),
+    );
     const decisions = await Promise.all(urls.map((url) => routeWebViewLink({ url }, context)));
     expect(decisions.every((decision) => decision === 'allow' || decision === 'cancel')).toBe(true);
     // A URL that is no text at all still gets an answer.

@@ -34,7 +34,10 @@ function routeInApp(text: string, context: HtmlPageContext): NavigationDecision 
 }
 
 /** Decides on every navigation an HTML page's web view is about to perform. */
-export async function routeWebViewLink(request: NavigationRequest, context: HtmlPageContext): Promise<NavigationDecision> {
+export async function routeWebViewLink(
+  request: NavigationRequest,
+  context: HtmlPageContext,
+): Promise<NavigationDecision> {
   const text = String(request.url ?? '');
   if (text === '') return 'allow';
   if (IN_APP_SCHEMES.some((scheme) => text.startsWith(scheme))) {

@@ -5,7 +5,11 @@ jest.mock('./asset-map.generated', () => ({
   assetModules: new Map([['downloaded_assets/htmlarchive_1/index.html', () => 7]]),
 }));
 jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (module: number) => ({ downloadAsync: async () => ({ localUri: `file:///cache/ExponentAsset-${module}.html`, uri: '' }) }) },
+  Asset: {
+    fromModule: (module: number) => ({
+      downloadAsync: async () => ({ localUri: `file:///cache/ExponentAsset-${module}.html`, uri: '' }),
+    }),
+  },
 }));
 const mockFiles = new Map<string, string>();
 jest.mock('expo-file-system/legacy', () => ({
@@ -40,7 +44,11 @@ describe('the Android asset loader', () => {
 
   it('knows only the bundled assets', async () => {
     const loader = createAssetLoaderAdapter();
-    await expect(loader.loadText('downloaded_assets/htmlarchive_1/B99C001.html')).rejects.toBeInstanceOf(AssetNotFoundError);
-    await expect(loader.urlOf('downloaded_assets/htmlarchive_1/../htmlarchive_1/index.html')).rejects.toBeInstanceOf(AssetNotFoundError);
+    await expect(loader.loadText('downloaded_assets/htmlarchive_1/B99C001.html')).rejects.toBeInstanceOf(
+      AssetNotFoundError,
+    );
+    await expect(loader.urlOf('downloaded_assets/htmlarchive_1/../htmlarchive_1/index.html')).rejects.toBeInstanceOf(
+      AssetNotFoundError,
+    );
   });
 });

@@ -38,16 +38,23 @@ describe('the web asset loader', () => {
     const loader = createAssetLoaderAdapter();
     await expect(loader.loadText('assets/flaky.html')).rejects.toBeInstanceOf(AssetNotFoundError);
     await expect(loader.loadText('assets/flaky.html')).resolves.toContain('flaky.html');
-    await expect(loader.loadText('assets/missing.html')).rejects.toThrow('Unable to load asset: "assets/missing.html" (HTTP 404).');
+    await expect(loader.loadText('assets/missing.html')).rejects.toThrow(
+      'Unable to load asset: "assets/missing.html" (HTTP 404).',
+    );
   });
 
-  it.each(['downloaded_assets/x/../../index.html', '/index.html', 'a//b.html', 'a/./b.html', '%2e%2e/b.html', 'a/b.html?x=1', ''])(
-    'refuses %j without asking the server',
-    async (key) => {
-      const loader = createAssetLoaderAdapter();
-      await expect(loader.loadText(key)).rejects.toBeInstanceOf(AssetNotFoundError);
-      await expect(loader.urlOf(key)).rejects.toBeInstanceOf(AssetNotFoundError);
-      expect(fetched).toEqual([]);
-    },
-  );
+  it.each([
+    'downloaded_assets/x/../../index.html',
+    '/index.html',
+    'a//b.html',
+    'a/./b.html',
+    '%2e%2e/b.html',
+    'a/b.html?x=1',
+    '',
+  ])('refuses %j without asking the server', async (key) => {
+    const loader = createAssetLoaderAdapter();
+    await expect(loader.loadText(key)).rejects.toBeInstanceOf(AssetNotFoundError);
+    await expect(loader.urlOf(key)).rejects.toBeInstanceOf(AssetNotFoundError);
+    expect(fetched).toEqual([]);
+  });
 });

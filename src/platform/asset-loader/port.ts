@@ -13,7 +13,10 @@ export interface AssetLoaderPort {
 }
 
 export class AssetNotFoundError extends Error {
-  constructor(readonly key: string, detail?: string) {
+  constructor(
+    readonly key: string,
+    detail?: string,
+  ) {
     super(`Unable to load asset: "${key}"${detail ? ` (${detail})` : ''}.`);
     this.name = 'AssetNotFoundError';
   }

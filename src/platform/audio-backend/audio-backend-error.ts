@@ -1,13 +1,6 @@
 /** Why a backend step failed; web media errors and player failures map onto these. */
 export type AudioBackendErrorCode =
-  | 'aborted'
-  | 'network'
-  | 'decode'
-  | 'unsupported'
-  | 'notAllowed'
-  | 'timeout'
-  | 'playback'
-  | 'unknown';
+  'aborted' | 'network' | 'decode' | 'unsupported' | 'notAllowed' | 'timeout' | 'playback' | 'unknown';
 
 export class AudioBackendError extends Error {
   readonly code: AudioBackendErrorCode;

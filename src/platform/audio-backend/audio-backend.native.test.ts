@@ -130,9 +130,11 @@ describe('ExpoAudioBackend', () => {
       ],
     ],
     ['a longer duration', { duration: 62 }, [{ type: 'duration', durationMs: 62_000 }]],
-    ['an error', { error: 'Unexpected runtime error', playbackState: 'idle' }, [
-      { type: 'error', error: expect.objectContaining({ code: 'playback', message: 'Unexpected runtime error' }) },
-    ]],
+    [
+      'an error',
+      { error: 'Unexpected runtime error', playbackState: 'idle' },
+      [{ type: 'error', error: expect.objectContaining({ code: 'playback', message: 'Unexpected runtime error' }) }],
+    ],
   ])('maps %s', async (_, status, expected) => {
     const { player, events } = await loaded();
     player.emit({ duration: 61.5, ...status });

@@ -16,7 +16,8 @@ function backendFixture() {
     load: jest.spyOn(audio, 'load').mockImplementation(() => undefined),
     pause: jest.spyOn(audio, 'pause').mockImplementation(() => undefined),
     set(props: Record<string, unknown>) {
-      for (const [key, value] of Object.entries(props)) Object.defineProperty(audio, key, { value, configurable: true });
+      for (const [key, value] of Object.entries(props))
+        Object.defineProperty(audio, key, { value, configurable: true });
     },
     fire(...names: string[]) {
       for (const name of names) audio.dispatchEvent(new Event(name));
@@ -105,7 +106,14 @@ describe('web audio backend', () => {
     ['loadstart', {}, [{ type: 'processingState', state: 'loading' }]],
     ['waiting', {}, [{ type: 'processingState', state: 'buffering' }]],
     ['canplay', {}, [{ type: 'processingState', state: 'ready' }]],
-    ['playing', { paused: false }, [{ type: 'processingState', state: 'ready' }, { type: 'playing', playing: true }]],
+    [
+      'playing',
+      { paused: false },
+      [
+        { type: 'processingState', state: 'ready' },
+        { type: 'playing', playing: true },
+      ],
+    ],
     ['pause', { paused: true }, [{ type: 'playing', playing: false }]],
     ['pause', { paused: true, ended: true }, []],
     ['pause', { paused: false }, []],
@@ -121,7 +129,12 @@ describe('web audio backend', () => {
     [
       'error',
       { error: { code: 2, message: '' } },
-      [{ type: 'error', error: expect.objectContaining({ code: 'network', message: 'A network error stopped the audio download' }) }],
+      [
+        {
+          type: 'error',
+          error: expect.objectContaining({ code: 'network', message: 'A network error stopped the audio download' }),
+        },
+      ],
     ],
   ])('maps %s (%j) after the load', async (name, props, expected) => {
     const { media, events } = await loaded();

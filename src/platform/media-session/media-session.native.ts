@@ -25,7 +25,10 @@ export class ExpoMediaSession implements MediaSession {
   constructor(private readonly activePlayer: () => AudioPlayer | undefined = activeAudioPlayer) {}
 
   configure(options: MediaSessionOptions): void {
-    this.options = { showSeekForward: options.fastForwardIntervalMs > 0, showSeekBackward: options.rewindIntervalMs > 0 };
+    this.options = {
+      showSeekForward: options.fastForwardIntervalMs > 0,
+      showSeekBackward: options.rewindIntervalMs > 0,
+    };
   }
 
   setMetadata(metadata: MediaSessionMetadata | undefined): void {

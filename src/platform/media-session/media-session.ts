@@ -17,7 +17,9 @@ function commandOf(action: MediaSessionAction, details: MediaSessionActionDetail
     case 'stop':
       return { type: 'stop' };
     case 'seekto':
-      return details.seekTime === undefined ? undefined : { type: 'seek', positionMs: Math.round(details.seekTime * 1000) };
+      return details.seekTime === undefined
+        ? undefined
+        : { type: 'seek', positionMs: Math.round(details.seekTime * 1000) };
     default:
       return undefined;
   }

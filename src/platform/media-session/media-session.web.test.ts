@@ -26,7 +26,12 @@ beforeAll(() => {
 it('shows the item with its artwork, or nothing', () => {
   const { session, media } = stubSession();
   media.setMetadata({ title: '#1', artist: 'Exodus', album: '', artUri: 'https://host/cover.png', durationMs: 3_800 });
-  expect((session.metadata as StubMetadata).init).toEqual({ title: '#1', artist: 'Exodus', album: '', artwork: [{ src: 'https://host/cover.png' }] });
+  expect((session.metadata as StubMetadata).init).toEqual({
+    title: '#1',
+    artist: 'Exodus',
+    album: '',
+    artwork: [{ src: 'https://host/cover.png' }],
+  });
 
   media.setMetadata(undefined);
   expect(session.metadata).toBeNull();
@@ -37,13 +42,16 @@ it.each`
   ${true}  | ${'ready'}      | ${10_000}    | ${'playing'}  | ${{ duration: 10, playbackRate: 1.5, position: 4 }}
   ${false} | ${'ready'}      | ${10_000}    | ${'paused'}   | ${{ duration: 10, playbackRate: 1.5, position: 4 }}
   ${false} | ${'idle'}       | ${undefined} | ${'none'}     | ${undefined}
-`('playing $playing, $processingState, duration $durationMs: $playbackState', ({ playing, processingState, durationMs, playbackState, position }) => {
-  const { session, media } = stubSession();
-  media.setPlaybackState({ playing, processingState, positionMs: 4_000, speed: 1.5, durationMs });
+`(
+  'playing $playing, $processingState, duration $durationMs: $playbackState',
+  ({ playing, processingState, durationMs, playbackState, position }) => {
+    const { session, media } = stubSession();
+    media.setPlaybackState({ playing, processingState, positionMs: 4_000, speed: 1.5, durationMs });
 
-  expect(session.playbackState).toBe(playbackState);
-  expect(session.setPositionState.mock.calls).toEqual([position === undefined ? [] : [position]]);
-});
+    expect(session.playbackState).toBe(playbackState);
+    expect(session.setPositionState.mock.calls).toEqual([position === undefined ? [] : [position]]);
+  },
+);
 
 it('keeps the position state within the duration', () => {
   const { session, media } = stubSession();
@@ -56,7 +64,8 @@ it('turns the browser actions into commands while a listener is set', () => {
   const { handlers, media } = stubSession();
   const commands: MediaSessionCommand[] = [];
   media.setCommandListener((command) => commands.push(command));
-  for (const action of ['play', 'pause', 'previoustrack', 'nexttrack', 'stop']) handlers.get(action)?.({ action } as MediaSessionActionDetails);
+  for (const action of ['play', 'pause', 'previoustrack', 'nexttrack', 'stop'])
+    handlers.get(action)?.({ action } as MediaSessionActionDetails);
   handlers.get('seekto')?.({ action: 'seekto', seekTime: 61.2346 });
 
   expect(commands).toEqual([

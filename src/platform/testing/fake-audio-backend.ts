@@ -49,7 +49,9 @@ export class FakeAudioBackend implements AudioBackend {
   }
 
   get loads(): { uri: string; startPositionMs: number }[] {
-    return this.calls.flatMap((call) => (call.type === 'load' ? [{ uri: call.uri, startPositionMs: call.startPositionMs }] : []));
+    return this.calls.flatMap((call) =>
+      call.type === 'load' ? [{ uri: call.uri, startPositionMs: call.startPositionMs }] : [],
+    );
   }
 
   get seeks(): number[] {

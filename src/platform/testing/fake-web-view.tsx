@@ -1,12 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type {
-  AppWebViewController,
-  AppWebViewProps,
-  NavigationDecision,
-  WebViewLoadError,
-} from '../web-view/port';
+import type { AppWebViewController, AppWebViewProps, NavigationDecision, WebViewLoadError } from '../web-view/port';
 import { fakeAssetUrl } from './fake-asset-loader';
 
 /** A web view's history and the calls the app made on it. */

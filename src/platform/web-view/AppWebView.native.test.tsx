@@ -21,7 +21,14 @@ function session(decide?: (url: string) => NavigationDecision) {
         }
       : undefined,
   };
-  return { session: new NativeSession(() => props, () => view), view, asked };
+  return {
+    session: new NativeSession(
+      () => props,
+      () => view,
+    ),
+    view,
+    asked,
+  };
 }
 
 describe('NativeSession', () => {
@@ -125,7 +132,8 @@ describe('AppWebView on Android', () => {
     const pull = new PullToRefreshController({ enabled: true, onRefresh: refresh });
     await render(<AppWebView initialUrl="https://example.org/" options={options} pullToRefreshController={pull} />);
     // The test renderer draws no refresh control; its element is a prop of the scroll view.
-    const control = () => screen.container.queryAll((node) => node.props.refreshControl !== undefined)[0]!.props.refreshControl;
+    const control = () =>
+      screen.container.queryAll((node) => node.props.refreshControl !== undefined)[0]!.props.refreshControl;
     expect(pull.attached).toBe(true);
     await act(async () => control().props.onRefresh());
     expect(refresh).toHaveBeenCalledTimes(1);

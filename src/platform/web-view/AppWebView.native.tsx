@@ -94,7 +94,13 @@ export const AppWebView = function AppWebView(props: AppWebViewProps) {
       onScroll={pull?.enabled ? (event) => setAtTop(event.nativeEvent.contentOffset.y <= 0) : undefined}
     />
   );
-  return pull?.enabled ? <PullToRefresh controller={pull} enabled={atTop}>{view}</PullToRefresh> : view;
+  return pull?.enabled ? (
+    <PullToRefresh controller={pull} enabled={atTop}>
+      {view}
+    </PullToRefresh>
+  ) : (
+    view
+  );
 } satisfies AppWebViewComponent;
 
 function PullToRefresh(props: { controller: PullToRefreshController; enabled: boolean; children: ReactNode }) {

@@ -112,7 +112,9 @@ export class FrameSession implements AppWebViewController {
     if (target.origin !== window.location.origin) return undefined;
     try {
       const response = await fetch(url);
-      return response.ok ? undefined : { code: response.status, message: response.statusText || `HTTP ${response.status}` };
+      return response.ok
+        ? undefined
+        : { code: response.status, message: response.statusText || `HTTP ${response.status}` };
     } catch (error) {
       return { code: -1, message: String(error) };
     }

@@ -32,7 +32,10 @@ function setup(decide: (url: string) => NavigationDecision = () => 'allow') {
       return decide(url);
     },
   };
-  const session = new FrameSession(() => props, (_win, url) => shown.push(url));
+  const session = new FrameSession(
+    () => props,
+    (_win, url) => shown.push(url),
+  );
   session.attach(frame);
   const doc = () => frame.contentDocument!;
   /** The frame finished loading a document with `html` as its body. */
@@ -78,7 +81,9 @@ describe('FrameSession', () => {
     const { session, asked, loaded, click, doc } = setup();
     await session.loadUrl(HOME);
     loaded('<a id="top" href="#top">top</a><a id="own" href="/elsewhere">own</a>');
-    doc().querySelector('#own')!.addEventListener('click', (event) => event.preventDefault());
+    doc()
+      .querySelector('#own')!
+      .addEventListener('click', (event) => event.preventDefault());
     // Seen last, after the session: whether the browser would follow the link itself.
     const followed: boolean[] = [];
     doc().defaultView!.addEventListener('click', (event) => {
@@ -151,7 +156,12 @@ describe('FrameSession', () => {
 describe('frameSandbox', () => {
   it('never lets the page open windows or move the app, unless windows are allowed', () => {
     const options = { javaScriptEnabled: true, javaScriptCanOpenWindows: false } as AppWebViewOptions;
-    expect(frameSandbox(options).split(' ').sort()).toEqual(['allow-forms', 'allow-modals', 'allow-same-origin', 'allow-scripts']);
+    expect(frameSandbox(options).split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-modals',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
     expect(frameSandbox({ ...options, javaScriptCanOpenWindows: true })).toContain('allow-popups');
   });
 });
