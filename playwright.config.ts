@@ -29,6 +29,7 @@ const AUDIO_PORT = port('E2E_AUDIO_PORT');
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
