@@ -13,6 +13,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'e2e-results/*',
+      'bench/.build/*',
+      'bench/results/*',
       '**/*.json',
     ],
   },
@@ -29,7 +31,15 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['tools/**/*.mjs', 'tools/**/*.js', 'e2e/**/*.ts', '*.config.js', '*.config.ts'],
+    files: [
+      'tools/**/*.mjs',
+      'tools/**/*.js',
+      'bench/**/*.mjs',
+      'bench/**/*.js',
+      'e2e/**/*.ts',
+      '*.config.js',
+      '*.config.ts',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
   {
