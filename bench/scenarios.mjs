@@ -59,25 +59,19 @@ async function tapToAudio(page, { home, book, play }) {
 }
 
 export function scenarios({ urls, mode }) {
+  // First frame: the app and both baselines, each until its own content is there.
+  const loads = [
+    ['app', urls.app, HOME_LINKS, BOOK_LINK('Genesis')],
+    ['blank', urls.blank, { name: 'ready', text: 'Blank page' }, 'text=Blank page'],
+    ['floor', urls.floor, HOME_LINKS, BOOK_LINK('Genesis')],
+  ].map(([subject, url, ready, frame]) => ({
+    subject,
+    name: 'load',
+    probe: { watch: [ready] },
+    run: (page) => load(page, url, frame),
+  }));
   return [
-    {
-      subject: 'app',
-      name: 'load',
-      probe: { watch: [HOME_LINKS] },
-      run: (page) => load(page, urls.app, BOOK_LINK('Genesis')),
-    },
-    {
-      subject: 'blank',
-      name: 'load',
-      probe: { watch: [{ name: 'ready', text: 'Blank page' }] },
-      run: (page) => load(page, urls.blank, 'text=Blank page'),
-    },
-    {
-      subject: 'floor',
-      name: 'load',
-      probe: { watch: [HOME_LINKS] },
-      run: (page) => load(page, urls.floor, BOOK_LINK('Genesis')),
-    },
+    ...loads,
     {
       subject: 'app',
       name: 'player',

@@ -5,7 +5,7 @@ import crypto from 'node:crypto';
 
 import { isMain } from './lib/cli.mjs';
 import { freePorts } from './lib/ports.mjs';
-import { audioBaseUrl, buildWebExport, run } from './lib/web-export.mjs';
+import { buildWebExport, run } from './lib/web-export.mjs';
 
 // Secrets of this build only, random so that a test can search for them anywhere they must not be.
 function testSecrets() {
@@ -22,7 +22,6 @@ async function main() {
     ...process.env,
     E2E_APP_PORT: String(appPort),
     E2E_AUDIO_PORT: String(audioPort),
-    VAROTH_AUDIO_BASE_URL: audioBaseUrl(audioPort),
     VAROTH_HUB_TOKEN: secrets.token,
     VAROTH_HUB_SIGNING_KEY: secrets.signingKey,
     E2E_HUB_TOKEN: secrets.token,
