@@ -128,13 +128,16 @@ export function scenarios({ urls, mode }) {
       probe: { watch: [HOME_LINKS] },
       async run(page) {
         const home = await openHome(page, urls.app);
-        const before = await heapAfterGc(page);
-        for (let i = 0; i < mode.cycles; i++) {
+        // The first cycles fill caches and compiled code; a leak shows as growth in the second half.
+        const half = Math.ceil(mode.cycles / 2);
+        let halfway = 0;
+        for (let i = 1; i <= mode.cycles; i++) {
           await openPlayer(page, home, 'Genesis');
           await goBack(page);
+          if (i === half) halfway = await heapAfterGc(page);
         }
         const after = await heapAfterGc(page);
-        return { heap: after, growthPerCycle: (after - before) / mode.cycles };
+        return { heap: after, growthPerCycle: (after - halfway) / (mode.cycles - half || 1) };
       },
     },
     {

@@ -7,8 +7,8 @@ import { decode } from '@jridgewell/sourcemap-codec';
 const JS_DIR = '_expo/static/js/web';
 const UNMAPPED = '(unmapped)';
 
-// The level a web server would use; the figure is what crosses the wire, not the best possible.
-const gzipSize = (bytes) => zlib.gzipSync(bytes, { level: 6 }).length;
+// gzip -9: what a server that compresses ahead of time would send.
+const gzipSize = (bytes) => zlib.gzipSync(bytes, { level: 9 }).length;
 
 /** The scripts that `index.html` loads at start, as paths inside `dist`. */
 export function startScripts(dist) {
