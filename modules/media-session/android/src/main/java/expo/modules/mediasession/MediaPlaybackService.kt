@@ -54,6 +54,7 @@ class MediaPlaybackService : MediaSessionService() {
     } else {
       listOf(
         CommandButton.Builder(CommandButton.ICON_STOP)
+          .setCustomIconResId(R.drawable.media_session_stop)
           .setDisplayName(SessionHub.player.controls.first { it.action == "stop" }.label)
           .setSessionCommand(STOP_COMMAND)
           .setSlots(CommandButton.SLOT_OVERFLOW)

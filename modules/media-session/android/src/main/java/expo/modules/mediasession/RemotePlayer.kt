@@ -13,6 +13,7 @@ import androidx.media3.common.util.UnstableApi
 import androidx.media3.common.util.Util
 import com.google.common.util.concurrent.Futures
 import com.google.common.util.concurrent.ListenableFuture
+import kotlin.math.abs
 
 /**
  * The session's player. It plays nothing: it shows what the app's audio handler publishes and
@@ -30,6 +31,7 @@ internal class RemotePlayer : SimpleBasePlayer(Looper.getMainLooper()) {
 
   private var item: ItemMetadata? = null
   private var playback = PlaybackSnapshot()
+  private var positionJumped = false
 
   val controls: List<SessionControl>
     get() = playback.controls
@@ -48,6 +50,8 @@ internal class RemotePlayer : SimpleBasePlayer(Looper.getMainLooper()) {
 
   fun showPlayback(snapshot: PlaybackSnapshot) {
     val controlsChanged = !sameControls(playback.controls, snapshot.controls)
+    // A seek or a new chapter: without a discontinuity, seek bars go on from the old position.
+    positionJumped = abs(snapshot.positionMs - currentPosition) > POSITION_JUMP_MS
     playback = snapshot
     invalidateState()
     if (controlsChanged) onControlsChanged?.invoke()
@@ -64,6 +68,10 @@ internal class RemotePlayer : SimpleBasePlayer(Looper.getMainLooper()) {
         .setPlayWhenReady(playback.playing, Player.PLAY_WHEN_READY_CHANGE_REASON_USER_REQUEST)
         .setPlaybackParameters(PlaybackParameters(playback.speed.toFloat().takeIf { it > 0f } ?: 1f))
         .setContentPositionMs(playback.positionMs.toLong().coerceAtLeast(0))
+    if (positionJumped) {
+      builder.setPositionDiscontinuity(Player.DISCONTINUITY_REASON_SEEK, playback.positionMs.toLong().coerceAtLeast(0))
+      positionJumped = false
+    }
     val shown = item
     // Media3 allows an empty playlist only while idle; an idle player shows no notification.
     if (shown == null || !showsItem) {
@@ -129,6 +137,7 @@ internal class RemotePlayer : SimpleBasePlayer(Looper.getMainLooper()) {
 
   private companion object {
     const val ITEM_UID = "current"
+    const val POSITION_JUMP_MS = 1_000
 
     fun playerStateOf(processingState: String): Int =
       when (processingState) {
