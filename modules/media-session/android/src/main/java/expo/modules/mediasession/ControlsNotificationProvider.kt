@@ -25,6 +25,8 @@ import com.google.common.util.concurrent.Futures
  * The notification shows the handler's own controls, in its order and with its compact view.
  * Each button is a custom action that sends its control's command as it is, so "Pause" always
  * pauses; the system's own controls (Android 13 and later) go through the player instead.
+ * Written for Media3 1.9, the version expo-audio ships; from 1.11 on the provider must also
+ * answer getNotificationChannelInfo().
  */
 @OptIn(UnstableApi::class)
 internal class ControlsNotificationProvider(private val context: Context) : MediaNotification.Provider {
