@@ -110,7 +110,7 @@ describe('what the notification shows', () => {
     ]);
   });
 
-  it('follows the playing chapter, its artwork and the play state', async () => {
+  it('follows the playing chapter, its artwork, its duration and the play state', async () => {
     const { handler } = await playing();
     expect(native.lastMetadata).toEqual({ title: '#1', artist: 'Genesis', album: '', artUri: undefined });
     expect(native.lastSnapshot).toMatchObject({ processingState: 'ready', playing: true, seekable: true });
@@ -128,6 +128,9 @@ describe('what the notification shows', () => {
       album: '',
       artUri: 'file:///cache/music.png',
     });
+
+    await handler.customAction('updateTrackDuration', { duration: 183_000 });
+    expect(native.lastSnapshot?.durationMs).toBe(183_000);
 
     native.emit({ type: 'pause' });
     await flush();
