@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { renderWithApp } from '@/app/testing/render-with-app';
 import { IconData } from '@/config/icon-data';
+import { PullToRefreshController } from '@/platform/web-view/pull-to-refresh-controller';
 
 import type { AnimationController } from './animation-controller';
 import { ContentSourceResponse } from './content-source-response';
@@ -50,8 +51,10 @@ describe('endPullToRefresh', () => {
     [true, 1],
     [false, 0],
   ])('with a controller attached: %p, stops the indicator %i time(s)', async (attached, calls) => {
-    const endRefreshing = jest.fn(async () => undefined);
-    await endPullToRefresh({ attached, endRefreshing });
+    const controller = new PullToRefreshController({ enabled: true, onRefresh: () => undefined });
+    const endRefreshing = jest.spyOn(controller, 'endRefreshing');
+    if (attached) controller.attach({ setRefreshing: () => undefined });
+    await endPullToRefresh(controller);
     expect(endRefreshing).toHaveBeenCalledTimes(calls);
   });
 });
