@@ -11,6 +11,7 @@ const SOURCES = [
 ];
 
 const PUBLIC_DIR = 'public';
+const HEADERS = { 'Cache-Control': 'no-cache' };
 
 /**
  * Whether a request path (still URL-encoded) names an asset of the app. Under these paths a
@@ -26,39 +27,43 @@ function isAssetPath(urlPath) {
   return SOURCES.some((source) => (source.dir ? decoded.startsWith(`/${source.key}/`) : decoded === `/${source.key}`));
 }
 
-function existsBelow(root, urlPath) {
+// The file that `urlPath` names below `root` (a folder's index.html), or null.
+function fileBelow(root, urlPath) {
   let decoded;
   try {
     decoded = decodeURIComponent(String(urlPath).split(/[?#]/, 1)[0]);
   } catch {
-    return false;
+    return null;
   }
-  const target = path.resolve(root, `.${decoded}`);
-  if (!target.startsWith(root + path.sep)) return false;
+  let target = path.resolve(root, `.${decoded}`);
+  if (!target.startsWith(root + path.sep)) return null;
   try {
-    const stat = fs.statSync(target);
-    return stat.isFile() || (stat.isDirectory() && fs.statSync(path.join(target, 'index.html')).isFile());
+    if (fs.statSync(target).isDirectory()) target = path.join(target, 'index.html');
+    return fs.statSync(target).isFile() ? target : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
 /**
- * A connect middleware for the dev server: answers 404 for an asset path with no file in
- * `publicDir`, where the dev server would otherwise fall back to the app's index.html.
+ * A connect middleware for the dev server: serves the app's asset files from `publicDir` itself,
+ * ahead of Metro (which takes every path under /assets/ for its own) and of the dev server's
+ * fallback to the app's index.html, and answers 404 for an asset file that is not there.
  */
-function missingAssetFiles(publicDir) {
+function assetFiles(publicDir) {
   const root = path.resolve(publicDir);
   return (req, res, next) => {
-    if ((req.method !== 'GET' && req.method !== 'HEAD') || !isAssetPath(req.url) || existsBelow(root, req.url)) {
+    if ((req.method !== 'GET' && req.method !== 'HEAD') || !isAssetPath(req.url)) {
       next();
       return;
     }
-    res.statusCode = 404;
-    res.setHeader('Content-Type', 'text/plain; charset=utf-8');
-    res.setHeader('Cache-Control', 'no-cache');
-    res.end(req.method === 'HEAD' ? undefined : 'Not found\n');
+    const file = fileBelow(root, req.url);
+    import('./serve-file.mjs')
+      .then(({ sendStatus, serveFile }) =>
+        file ? serveFile(req, res, file, { headers: HEADERS }) : sendStatus(res, 404, HEADERS),
+      )
+      .catch(next);
   };
 }
 
-module.exports = { SOURCES, PUBLIC_DIR, isAssetPath, missingAssetFiles };
+module.exports = { SOURCES, PUBLIC_DIR, isAssetPath, assetFiles };
