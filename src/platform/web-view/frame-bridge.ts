@@ -79,13 +79,23 @@ export function frameBridge(pageUrl: string, appOrigin: string): string {
     if (target) target.scrollIntoView();
     else if (id === '' || id.toLowerCase() === 'top') window.scrollTo(0, 0);
   };
+  // A browser runs no javascript: URL in a frame of an opaque origin; the link's code runs here,
+  // in the page, as a web view would run it.
+  var runScriptLink = function (href) {
+    var code = href.slice('javascript:'.length);
+    try { code = decodeURIComponent(code); } catch (e) {}
+    var script = document.createElement('script');
+    script.textContent = code;
+    (document.head || document.documentElement).appendChild(script);
+    script.remove();
+  };
   addEventListener('click', function (event) {
     if (event.defaultPrevented || event.button !== 0) return;
     var target = event.target;
     var link = target && target.closest ? target.closest('a[href], area[href]') : null;
-    // A javascript: link runs in the page itself.
-    if (!link || link.protocol === 'javascript:') return;
+    if (!link) return;
     event.preventDefault();
+    if (link.protocol === 'javascript:') return runScriptLink(link.href);
     var href = link.getAttribute('href');
     if (href.charAt(0) === '#') return scrollToFragment(href.slice(1));
     var parts = link.href.split('#');

@@ -256,13 +256,13 @@ describe('FrameSession', () => {
     await expect(history()).resolves.toEqual({ current: BOOK, back: true });
   });
 
-  it('leaves links within the page, links the page handled itself and javascript: links to the page', async () => {
+  it('keeps links within the page, links the page handled itself and javascript: links in the page', async () => {
     const { session, asked, frame, frameWindow, load, click } = setup();
     await session.loadUrl(HOME);
     await load();
     const doc = frame().contentDocument!;
     doc.body.innerHTML = `<a id="top" href="#end">to the end</a><a id="same" href="index.html#end">same page</a>
-      <a id="own" href="B01C001.html">own</a><a id="script" href="javascript:void 0">script</a><p id="end">end</p>`;
+      <a id="own" href="B01C001.html">own</a><a id="script" href="javascript:document.body.append('ran%21')">script</a><p id="end">end</p>`;
     const scrolled: string[] = [];
     frameWindow().Element.prototype.scrollIntoView = function (this: Element) {
       scrolled.push(this.id);
@@ -271,7 +271,8 @@ describe('FrameSession', () => {
     expect((await click('#top')).defaultPrevented).toBe(true);
     expect((await click('#same')).defaultPrevented).toBe(true);
     expect((await click('#own')).defaultPrevented).toBe(true);
-    expect((await click('#script')).defaultPrevented).toBe(false);
+    expect((await click('#script')).defaultPrevented).toBe(true);
+    expect(doc.body.textContent).toMatch(/ran!$/);
     expect(scrolled).toEqual(['end', 'end']);
     expect(asked).toEqual([]);
   });
