@@ -3,7 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
+// The Android adapter: the hardware back press is its event.
+import { createBackButtonAdapter } from '@/platform/back-button/back-button';
+import { backButtonPort } from '@/platform/back-button/port';
+
 import { useBackGuard } from './useBackGuard';
+
+beforeAll(() => backButtonPort.set(createBackButtonAdapter()));
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -1,7 +1,8 @@
 import { assetKeys } from './asset-keys.generated';
 import { checkedAssetKey } from './asset-key';
 import { cachingAssetLoader } from './caching-asset-loader';
-import { AssetNotFoundError, type AssetLoaderPort } from './port';
+import { AssetNotFoundError } from './asset-not-found-error';
+import type { AssetLoaderPort } from './port';
 
 /**
  * On web the assets are static files of the export, at "/" + key, on the app's own origin. Only

@@ -8,7 +8,8 @@ const MARK = 'appBackButton';
  * puts a fresh one back before it asks the handlers, so that the next press is caught too; to
  * leave the app it goes back past both. Forward has nothing to go to.
  */
-export function createBackButtonAdapter(win: Window = window) {
+export function createBackButtonAdapter() {
+  const win = window;
   const handlers: (() => boolean)[] = [];
   const onMark = () => (win.history.state as Record<string, unknown> | null)?.[MARK] === true;
   const mark = () => {

@@ -1,26 +1,23 @@
 import { createBackButtonAdapter } from './back-button';
 
-/** A window of its own for each test: the adapter listens to its window for good. */
-function browser() {
-  const frame = document.createElement('iframe');
-  document.body.append(frame);
-  const win = frame.contentWindow!;
-  /** A press of the browser's Back: the history moves and popstate follows. */
-  const pressBack = () =>
-    new Promise<void>((resolve) => {
-      win.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
-      win.history.back();
-    });
-  const go = jest.spyOn(win.history, 'go');
-  return { backButton: createBackButtonAdapter(win), history: win.history, pressBack, go };
-}
+// The adapter listens to the window for good, as the app's one instance does.
+const backButton = createBackButtonAdapter();
+
+/** A press of the browser's Back: the history moves and popstate follows. */
+const pressBack = () =>
+  new Promise<void>((resolve) => {
+    window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
+    history.back();
+  });
 
 describe('the browser’s Back', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('asks the latest handler first, and stays in the app for as long as one takes the press', async () => {
-    const { backButton, history, pressBack, go } = browser();
+    const go = jest.spyOn(history, 'go');
     const asked: string[] = [];
     const answers = { first: false, second: true };
-    backButton.onBack(() => (asked.push('first'), answers.first));
+    const first = backButton.onBack(() => (asked.push('first'), answers.first));
     const second = backButton.onBack(() => (asked.push('second'), answers.second));
     const length = history.length;
 
@@ -35,14 +32,15 @@ describe('the browser’s Back', () => {
     await pressBack();
     expect(asked).toEqual(['second', 'second', 'first']);
     expect(go).not.toHaveBeenCalled();
+    first();
   });
 
   it('leaves the app, past its mark, when no handler takes the press or one asks to', async () => {
-    const { backButton, pressBack, go } = browser();
-    go.mockImplementation(() => undefined);
-    backButton.onBack(() => false);
+    const go = jest.spyOn(history, 'go').mockImplementation(() => undefined);
+    const unsubscribe = backButton.onBack(() => false);
     await pressBack();
     expect(go.mock.calls).toEqual([[-2]]);
+    unsubscribe();
     backButton.exit();
     expect(go.mock.calls).toEqual([[-2], [-2]]);
   });

@@ -1,5 +1,4 @@
 import { portSlot } from '../port-slot';
-import { createBackButtonAdapter } from './back-button';
 
 /** The system's Back: Android's back button, and the browser's Back on web. */
 export interface BackButtonPort {
@@ -12,4 +11,4 @@ export interface BackButtonPort {
   exit(): void;
 }
 
-export const backButtonPort = portSlot<BackButtonPort>(createBackButtonAdapter);
+export const backButtonPort = portSlot<BackButtonPort>('back button');
