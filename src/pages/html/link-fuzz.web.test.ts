@@ -5,6 +5,15 @@ import { errorPageAsset } from './error-page';
 import { bibleBook, home, htmlFixture } from './html-test-fixture';
 import { routeWebViewLink } from './route-web-view-link';
 
+// The fixture's pages are the app's assets here; B02C001.html is one its server has lost.
+jest.mock('@/platform/asset-loader/asset-keys.generated', () => ({
+  assetKeys: new Set([
+    'downloaded_assets/htmlarchive_1_home/index.html',
+    'downloaded_assets/htmlarchive_2_book/B01C001.html',
+    'downloaded_assets/htmlarchive_2_book/B02C001.html',
+  ]),
+}));
+
 // Links come from pages, so from anyone who can write a page: 10,000 random and malformed ones go
 // through the routing and the web asset loader's key check, as far as the requests they cause.
 
@@ -118,6 +127,7 @@ const PIECES = [
   ' ',
   '://',
   'B01C001.html',
+  'B02C001.html',
   'index.html',
   'assets',
   'downloaded_assets',
