@@ -9,6 +9,7 @@ import {
   heapAfterGc,
   lastTap,
   longTasks,
+  networkQuiet,
   seenAt,
   timeOrigin,
 } from './lib/browser.mjs';
@@ -23,7 +24,7 @@ async function openHome(page, url) {
   const home = await frameWith(page, BOOK_LINK('Genesis'));
   await seenAt(home, 'ready');
   // Start-up work (fonts, the web view's frame) is over before anything is measured.
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page);
   return home;
 }
 
@@ -44,7 +45,7 @@ async function load(page, url, frameSelector) {
   const frame = await frameWith(page, frameSelector);
   const ready = (await seenAt(frame, 'ready')) - (await timeOrigin(page));
   const fcp = await firstContentfulPaint(page);
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page);
   return { fcp, ready, heap: await heapAfterGc(page) };
 }
 

@@ -17,9 +17,34 @@ export async function coldRun(probeOptions, work) {
     context.setDefaultTimeout(STEP_TIMEOUT_MS);
     await context.addInitScript(installProbe, probeOptions);
     const page = await context.newPage();
+    trackRequests(page);
     return await work(page);
   } finally {
     await browser.close();
+  }
+}
+
+const inFlight = new WeakMap();
+
+function trackRequests(page) {
+  const open = new Set();
+  inFlight.set(page, open);
+  page.on('request', (request) => open.add(request));
+  for (const done of ['requestfinished', 'requestfailed']) page.on(done, (request) => open.delete(request));
+}
+
+/**
+ * Waits until no request of the page or its frames has been open for `quietMs`. (Playwright's
+ * "networkidle" never comes for a page with a sandboxed srcdoc frame.)
+ */
+export async function networkQuiet(page, quietMs = 500) {
+  const open = inFlight.get(page);
+  const deadline = Date.now() + STEP_TIMEOUT_MS;
+  let quietSince = Date.now();
+  while (Date.now() - quietSince < quietMs) {
+    if (Date.now() > deadline) throw new Error(`The page kept ${open.size} requests open`);
+    if (open.size > 0) quietSince = Date.now();
+    await page.waitForTimeout(50);
   }
 }
 

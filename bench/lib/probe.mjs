@@ -60,14 +60,15 @@ export function installProbe(options) {
   };
 
   // Checked once per frame after a change to the document, so the watch costs nothing while
-  // nothing changes; the time is that of the frame that shows the match.
+  // nothing changes; the time is taken just before that frame paints (a frame's own timestamp is
+  // its start, which can precede the tap that changed it).
   state.arm = (watch) => {
     if (state.seen[watch.name] !== undefined) return;
     let scheduled = false;
-    const check = (frameTime) => {
+    const check = () => {
       scheduled = false;
       if (state.seen[watch.name] !== undefined || !matches(watch)) return;
-      state.seen[watch.name] = epoch(frameTime);
+      state.seen[watch.name] = epoch(performance.now());
       observer.disconnect();
     };
     const observer = new MutationObserver(() => {
