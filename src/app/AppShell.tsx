@@ -16,6 +16,7 @@ import type { ThemeData } from '@/config/theme/theme-data';
 import { NowPlayingController } from '@/audio_utilities/now-playing/now-playing-controller';
 import { useLookup } from '@/lib/provide';
 import { AppNavigatorContext } from '@/navigation/navigator';
+import { ScreenBackGuards } from '@/navigation/useBackGuard';
 import { crashReporterPort } from '@/platform/crash-reporter/port';
 
 import { useStackNavigator } from './app-navigator';
@@ -28,10 +29,14 @@ import { UNNAMED_PAGE_SCREEN, UnnamedPageScreen } from './unnamed-pages';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-/** Gives every screen the navigator that its taps and links push on. */
+/** Gives every screen the navigator that its taps and links push on, and its back guards. */
 function WithNavigator({ children }: { children: ReactNode }) {
   const navigator = useStackNavigator();
-  return <AppNavigatorContext.Provider value={navigator}>{children}</AppNavigatorContext.Provider>;
+  return (
+    <AppNavigatorContext.Provider value={navigator}>
+      <ScreenBackGuards>{children}</ScreenBackGuards>
+    </AppNavigatorContext.Provider>
+  );
 }
 
 function screenFor(entry: ActivityEntry): ComponentType {
