@@ -14,8 +14,9 @@ import { Provide, ProvideValue } from '@/lib/provide';
 import { AppConfig } from '@/config/app-config';
 import { useAppNavigator } from '@/navigation/navigator';
 import { analyticsAgentPort } from '@/platform/analytics-agent/port';
+import { localesPort } from '@/platform/locales/port';
 import { orientationPort } from '@/platform/orientation/port';
-import { FakeAnalyticsAgent, FakeOrientation } from '@/platform/testing';
+import { FakeAnalyticsAgent, FakeLocales, FakeOrientation } from '@/platform/testing';
 
 import { AppShell } from './AppShell';
 import { navigationInterceptorRegistry } from './navigation-interceptor-registry';
@@ -49,10 +50,12 @@ function TestPage({ title, next }: { title: string; next?: string }) {
 describe('AppShell', () => {
   const orientation = new FakeOrientation();
   const agent = new FakeAnalyticsAgent();
+  const locales = new FakeLocales([{ languageCode: 'ar', countryCode: 'EG', tag: 'ar-EG' }]);
 
   beforeAll(() => {
     orientationPort.set(orientation);
     analyticsAgentPort.set(agent);
+    localesPort.set(locales);
     registerPageBuilder('web_view_activity', (entry) => <TestPage title={entry.config.title} next={book.route} />);
     registerPageBuilder('audio_player_activity', (entry) => <TestPage title={entry.config.title} />);
   });
@@ -73,6 +76,8 @@ describe('AppShell', () => {
   it('opens on the home route, keeps player routes portrait, and gives the interceptors a pass on back', async () => {
     const { nowPlaying } = await renderShell();
     expect(await screen.findByText('page Home')).toBeTruthy();
+    // The device's Arabic lays the app out right to left, once, as the shell is built.
+    expect(locales.applied).toEqual(['ar-EG rtl']);
     expect(orientation.allowed).toEqual(['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']);
 
     await fireEvent.press(screen.getByText('open'));

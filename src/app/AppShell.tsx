@@ -7,7 +7,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
 import type { AppConfig } from '@/config/app-config';
 import type { ActivityEntry } from '@/config/activity-entry';
@@ -20,7 +20,7 @@ import { ScreenBackGuards } from '@/navigation/useBackGuard';
 import { crashReporterPort } from '@/platform/crash-reporter/port';
 
 import { useStackNavigator } from './app-navigator';
-import { localesForDevice, type AppLocale } from './locales';
+import { applySupportedLocales, localesForDevice, type AppLocale } from './locales';
 import { navigationInterceptorRegistry } from './navigation-interceptor-registry';
 import { deriveRouteNotices, type NavigatorObserver, type StackEntry } from './route-notices';
 import { ActivityRouteObserver, NowPlayingRouteObserver } from './route-observers';
@@ -106,6 +106,8 @@ export function AppShell({ config }: { config: AppConfig }) {
   // Reading the controller here creates it, as the first build of the shell should.
   const nowPlaying = useLookup(NowPlayingController);
   const [shell] = useState(() => new Shell(config, nowPlaying));
+  // Before the first paint, so a mirrored app never shows unmirrored.
+  useLayoutEffect(() => applySupportedLocales(shell.locales), [shell]);
   const navigatorKey = useNavigationContainerRef<ParamListBase>();
   const onReady = useCallback(() => {
     crashReporterPort.get().navigationObserver().registerNavigationContainer(navigatorKey);

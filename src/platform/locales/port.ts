@@ -10,9 +10,13 @@ export interface DeviceLocale {
   tag: string;
 }
 
+export type LayoutDirection = 'ltr' | 'rtl';
+
 export interface LocalesPort {
   /** Most preferred first; may be empty. */
   preferredLocales(): DeviceLocale[];
+  /** Lays the app out in `direction` and names its language (a BCP 47 tag). */
+  applyAppLocale(languageTag: string, direction: LayoutDirection): void;
 }
 
 export const localesPort = portSlot<LocalesPort>(createLocalesAdapter);
