@@ -40,7 +40,7 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
     extrapolate: 'clamp',
   });
   return (
-    <View style={{ height: delegate.maxExtent, zIndex: 1 }}>
+    <View testID="dashboard-header" style={{ height: delegate.maxExtent, zIndex: 1 }}>
       <AppBar
         title={props.title}
         titleView={props.titleView}
