@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '@/config/activity-config';
+import { usePageTheme } from '@/config/theme/page-theme';
 import { Provide, useLookup } from '@/lib/provide';
 import { useHolderState } from '@/lib/use-holder';
 
@@ -11,7 +12,6 @@ import { appBarElevation } from './app-bar-elevation';
 import type { AppBarMenuEntry } from './app-bar-menu';
 import { showLeadingFor } from './leading';
 import { useAppNavigator } from './navigator';
-import { usePageTheme } from './page-theme';
 import { closeSearchFocusController, SearchFocusController } from './search/search-focus-controller';
 import { ignoreSearchText, PageSearchBar } from './search/PageSearchBar';
 import { splitAppBarActions } from './split-app-bar-actions';

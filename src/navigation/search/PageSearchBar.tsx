@@ -5,7 +5,7 @@ import { toCss, white } from '@/config/theme/color';
 import { useLookup } from '@/lib/provide';
 import { useHolderState } from '@/lib/use-holder';
 
-import { usePageTheme } from '../page-theme';
+import { usePageTheme } from '@/config/theme/page-theme';
 import { useBackGuard } from '../useBackGuard';
 import { searchBackHandler } from './search-back-handler';
 import { SearchFocusController, SearchHidden } from './search-focus-controller';

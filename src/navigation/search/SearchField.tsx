@@ -7,7 +7,7 @@ import { toCss, withOpacity } from '@/config/theme/color';
 import { useLookup } from '@/lib/provide';
 import { useHolderListener } from '@/lib/use-holder';
 
-import { usePageTheme } from '../page-theme';
+import { usePageTheme } from '@/config/theme/page-theme';
 import type { Focusable } from './focus-node';
 import { HideSearch, SearchFocusController, SearchHidden } from './search-focus-controller';
 

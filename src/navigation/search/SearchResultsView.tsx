@@ -6,7 +6,7 @@ import { LinearProgress } from '@/components/LinearProgress';
 import { useLookup } from '@/lib/provide';
 import { useHolderState } from '@/lib/use-holder';
 
-import { usePageTheme } from '../page-theme';
+import { usePageTheme } from '@/config/theme/page-theme';
 import { SearchController } from './search-controller';
 import { SearchError, type SearchResult } from './search-state';
 import { SearchResultTile } from './SearchResultTile';

@@ -4,19 +4,23 @@ import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 import { AppShell } from '@/app/AppShell';
 import { NowPlayingController } from '@/audio_utilities/now-playing/now-playing-controller';
 import { createActivityEntry, registerPageBuilder } from '@/config';
+import { AboutPage } from '@/pages/about/AboutPage';
+import { DashboardPage } from '@/pages/dashboard/DashboardPage';
 import { AboutActivityConfig, DashboardActivityConfig, HtmlArchiveActivityConfig } from '@/config/activity-kinds';
 import { AppConfig } from '@/config/app-config';
 import { buildTestAppConfig, testActivityFields } from '@/config/testing';
 import { Provide, ProvideValue } from '@/lib/provide';
 import { analyticsAgentPort } from '@/platform/analytics-agent/port';
-import { FakeAnalyticsAgent } from '@/platform/testing';
+import { crashReporterPort } from '@/platform/crash-reporter/port';
+import { localesPort } from '@/platform/locales/port';
+import { orientationPort } from '@/platform/orientation/port';
+import { FakeAnalyticsAgent, FakeCrashReporter, FakeLocales, FakeOrientation } from '@/platform/testing';
 
 import { useAppNavigator } from '../navigator';
-import { aboutPageRoute, dashboardPageRoute } from '../page-builders';
 import { FocusNode } from './focus-node';
 import { SearchFocusController } from './search-focus-controller';
 
-jest.mock('react-native-drawer-layout', () => require('@/app/testing/drawer-layout-mock'));
+jest.mock('react-native-drawer-layout', () => require('@/testing/drawer-layout-mock'));
 
 const home = new HtmlArchiveActivityConfig({
   ...testActivityFields({ route: '/htmlarchive_1_home', title: 'Home' }),
@@ -51,9 +55,12 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 describe('back through the search bar', () => {
   beforeAll(() => {
     analyticsAgentPort.set(new FakeAnalyticsAgent());
+    crashReporterPort.set(new FakeCrashReporter());
+    localesPort.set(new FakeLocales());
+    orientationPort.set(new FakeOrientation());
     registerPageBuilder('web_view_activity', () => <Home />);
-    registerPageBuilder('about_activity', aboutPageRoute);
-    registerPageBuilder('dashboard_activity', dashboardPageRoute);
+    registerPageBuilder('about_activity', () => <AboutPage activity={about} />);
+    registerPageBuilder('dashboard_activity', () => <DashboardPage activity={dashboard} />);
   });
 
   it.each([

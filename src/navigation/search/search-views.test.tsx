@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { NavigationInterceptor } from '@/app/navigation-interceptor-registry';
-import { renderWithApp } from '@/app/testing/render-with-app';
+import type { NavigationInterceptor } from '@/navigation/navigation-interceptor-registry';
+import { renderWithApp } from '@/testing/render-with-app';
 import { HtmlArchiveActivityConfig } from '@/config/activity-kinds';
 import { testActivityFields } from '@/config/testing';
 import { ProvideValue, useLookup } from '@/lib/provide';
@@ -15,7 +15,7 @@ import { HideSearch, SearchFocusController, ShowSearch } from './search-focus-co
 import { SearchError, SearchIdle, SearchResult, SearchResults, type SearchState } from './search-state';
 import { SearchResultsView, type SearchResultsVariant } from './SearchResultsView';
 
-jest.mock('react-native-drawer-layout', () => require('@/app/testing/drawer-layout-mock'));
+jest.mock('react-native-drawer-layout', () => require('@/testing/drawer-layout-mock'));
 
 const page = (title: string, route = `/htmlarchive_1_${title.length}`) =>
   new HtmlArchiveActivityConfig({ ...testActivityFields({ route, title }), assetPath: 'downloaded_assets/x.html' });

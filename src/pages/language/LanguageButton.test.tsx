@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactElement } from 'react';
 
-import { renderWithApp } from '@/app/testing/render-with-app';
+import { renderWithApp } from '@/testing/render-with-app';
 import { DashboardActivityConfig, HtmlArchiveActivityConfig } from '@/config/activity-kinds';
 import { LanguageSettings } from '@/config/app-config';
 import { testActivityFields } from '@/config/testing';
@@ -12,7 +12,7 @@ import { DashboardPage } from '@/pages/dashboard/DashboardPage';
 import { AppLanguageRepository } from './app-language-repository';
 import { appLanguageSourceProvider } from './app-language-source';
 
-jest.mock('react-native-drawer-layout', () => require('@/app/testing/drawer-layout-mock'));
+jest.mock('react-native-drawer-layout', () => require('@/testing/drawer-layout-mock'));
 jest.mock('./measure-in-window', () => ({
   measureInWindow: async () => ({ x: 72, y: 32, width: 60, height: 40 }),
 }));

@@ -5,7 +5,7 @@ import { CircularProgress } from '@/components/CircularProgress';
 import { Glyph } from '@/components/Glyph';
 import { IconData } from '@/config/icon-data';
 import { toCss } from '@/config/theme/color';
-import { usePageTheme } from '@/navigation/page-theme';
+import { usePageTheme } from '@/config/theme/page-theme';
 
 import { currentAppLanguageState, selectedAppLanguageProvider } from './language-providers';
 

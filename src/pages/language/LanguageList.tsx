@@ -5,7 +5,7 @@ import { FlatList, View } from 'react-native';
 import { CircularProgress } from '@/components/CircularProgress';
 import { OutlinedButton } from '@/components/OutlinedButton';
 import { ListTile } from '@/navigation/ListTile';
-import { usePageTheme } from '@/navigation/page-theme';
+import { usePageTheme } from '@/config/theme/page-theme';
 
 import { appLanguagesProvider, appLanguagesState, languageListNotifierProvider } from './language-providers';
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CalloutClipper } from '@/components/callout-clipper';
 import { toCss } from '@/config/theme/color';
-import { usePageTheme } from '@/navigation/page-theme';
+import { usePageTheme } from '@/config/theme/page-theme';
 
 import { LanguageIndicator } from './LanguageIndicator';
 import { LanguageSection } from './LanguageSection';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { usePageTheme } from '@/navigation/page-theme';
+import { usePageTheme } from '@/config/theme/page-theme';
 
 import { LanguageList } from './LanguageList';
 
