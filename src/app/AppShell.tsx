@@ -7,7 +7,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
 import { NowPlayingController } from '@/audio_utilities/now-playing/now-playing-controller';
 import type { ActivityEntry } from '@/config/activity-entry';
@@ -16,9 +16,11 @@ import { toCss } from '@/config/theme/color';
 import type { ThemeData } from '@/config/theme/theme-data';
 import { useLookup } from '@/lib/provide';
 import { navigationInterceptorRegistry } from '@/navigation/navigation-interceptor-registry';
+import { LayoutDirectionContext } from '@/navigation/layout-direction';
 import { AppNavigatorContext } from '@/navigation/navigator';
 import { ScreenBackGuards } from '@/navigation/useBackGuard';
 import { crashReporterPort } from '@/platform/crash-reporter/port';
+import type { LayoutDirection } from '@/platform/locales/port';
 
 import { useStackNavigator } from './app-navigator';
 import { applySupportedLocales, localesForDevice, type AppLocale } from './locales';
@@ -80,6 +82,8 @@ function stackOf(state: NavigationState | undefined): StackEntry[] {
 /** Everything the shell makes once: route table, observers, supported locales. */
 class Shell {
   readonly locales: AppLocale[] = localesForDevice();
+  // Applied as the shell is made, before its first frame; doing it again changes nothing.
+  readonly direction: LayoutDirection = applySupportedLocales(this.locales);
   readonly screens: [string, ComponentType][] = [];
   readonly observers: NavigatorObserver[];
   private stack: StackEntry[] = [];
@@ -106,8 +110,6 @@ export function AppShell({ config }: { config: AppConfig }) {
   // Reading the controller here creates it, as the first build of the shell should.
   const nowPlaying = useLookup(NowPlayingController);
   const [shell] = useState(() => new Shell(config, nowPlaying));
-  // Before the first paint, so a mirrored app never shows unmirrored.
-  useLayoutEffect(() => applySupportedLocales(shell.locales), [shell]);
   const navigatorKey = useNavigationContainerRef<ParamListBase>();
   const onReady = useCallback(() => {
     crashReporterPort.get().navigationObserver().registerNavigationContainer(navigatorKey);
@@ -117,20 +119,22 @@ export function AppShell({ config }: { config: AppConfig }) {
   const theme = useMemo(() => navigationTheme(config.theme), [config.theme]);
   return (
     <SupportedLocalesContext.Provider value={shell.locales}>
-      <NavigationContainer
-        ref={navigatorKey}
-        theme={theme}
-        documentTitle={{ formatter: () => config.title }}
-        onReady={onReady}
-        onStateChange={shell.onStateChange}
-      >
-        <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
-          {shell.screens.map(([route, component]) => (
-            <Stack.Screen key={route} name={route} component={component} />
-          ))}
-          <Stack.Screen name={UNNAMED_PAGE_SCREEN} component={UnnamedScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <LayoutDirectionContext.Provider value={shell.direction}>
+        <NavigationContainer
+          ref={navigatorKey}
+          theme={theme}
+          documentTitle={{ formatter: () => config.title }}
+          onReady={onReady}
+          onStateChange={shell.onStateChange}
+        >
+          <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
+            {shell.screens.map(([route, component]) => (
+              <Stack.Screen key={route} name={route} component={component} />
+            ))}
+            <Stack.Screen name={UNNAMED_PAGE_SCREEN} component={UnnamedScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </LayoutDirectionContext.Provider>
     </SupportedLocalesContext.Provider>
   );
 }

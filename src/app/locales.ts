@@ -1,4 +1,4 @@
-import { localesPort, type DeviceLocale } from '@/platform/locales/port';
+import { localesPort, type DeviceLocale, type LayoutDirection } from '@/platform/locales/port';
 
 export interface AppLocale {
   readonly languageCode: string;
@@ -25,10 +25,13 @@ export const isRightToLeft = (locale: AppLocale): boolean =>
 export const localeTag = (locale: AppLocale): string =>
   [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('-');
 
-/** The app speaks its first supported locale and is mirrored for it when that reads right to left. */
-export function applySupportedLocales(locales: readonly AppLocale[]): void {
+/**
+ * The app speaks its first supported locale and is mirrored for it when that reads right to left.
+ * Answers the direction the running app is laid out in.
+ */
+export function applySupportedLocales(locales: readonly AppLocale[]): LayoutDirection {
   const locale = locales[0] ?? EN_US;
-  localesPort.get().applyAppLocale(localeTag(locale), isRightToLeft(locale) ? 'rtl' : 'ltr');
+  return localesPort.get().applyAppLocale(localeTag(locale), isRightToLeft(locale) ? 'rtl' : 'ltr');
 }
 
 /** The app supports en_US, or the device's first locale alone when it is a right-to-left language. */

@@ -15,4 +15,9 @@ describe('locales adapter (Android)', () => {
     expect(force).toHaveBeenCalledWith(rightToLeft);
     expect(swap).toHaveBeenCalledWith(true);
   });
+
+  it('answers the direction the running app is in: a change shows from the next start', () => {
+    jest.spyOn(I18nManager, 'getConstants').mockReturnValue({ ...I18nManager.getConstants(), isRTL: false });
+    expect(createLocalesAdapter().applyAppLocale('ar-EG', 'rtl')).toBe('ltr');
+  });
 });

@@ -5,7 +5,7 @@ describe('locales adapter (web)', () => {
     ['ar-EG', 'rtl'],
     ['en-US', 'ltr'],
   ] as const)('lays the document out for %s, %s, at once', (tag, direction) => {
-    createLocalesAdapter().applyAppLocale(tag, direction);
+    expect(createLocalesAdapter().applyAppLocale(tag, direction)).toBe(direction);
     expect(document.documentElement.dir).toBe(direction);
     expect(document.documentElement.lang).toBe(tag);
   });

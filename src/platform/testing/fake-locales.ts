@@ -10,7 +10,11 @@ export class FakeLocales implements LocalesPort {
     return this.locales.map((locale) => ({ ...locale }));
   }
 
-  applyAppLocale(languageTag: string, direction: LayoutDirection): void {
+  /** The direction the running app is in; by default the one asked for, as on web. */
+  shownDirection: LayoutDirection | undefined;
+
+  applyAppLocale(languageTag: string, direction: LayoutDirection): LayoutDirection {
     this.applied.push(`${languageTag} ${direction}`);
+    return this.shownDirection ?? direction;
   }
 }
