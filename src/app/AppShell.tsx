@@ -18,7 +18,7 @@ import { useLookup } from '@/lib/provide';
 import { navigationInterceptorRegistry } from '@/navigation/navigation-interceptor-registry';
 import { LayoutDirectionContext } from '@/navigation/layout-direction';
 import { AppNavigatorContext } from '@/navigation/navigator';
-import { ScreenBackGuards } from '@/navigation/useBackGuard';
+import { ScreenBackGuards } from '@/navigation/ScreenBackGuards';
 import { crashReporterPort } from '@/platform/crash-reporter/port';
 import type { LayoutDirection } from '@/platform/locales/port';
 

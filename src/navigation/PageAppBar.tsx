@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '@/config/activity-config';
 import { usePageTheme } from '@/config/theme/page-theme';
-import { Provide, useLookup } from '@/lib/provide';
-import { useHolderState } from '@/lib/use-holder';
+import { Provide } from '@/lib/provide';
 
 import { AppBar, TOOLBAR_HEIGHT } from './AppBar';
 import { appBarElevation } from './app-bar-elevation';
@@ -28,7 +27,6 @@ function PageAppBarContent({ activity, menuEntries }: PageAppBarProps) {
   const { top } = useSafeAreaInsets();
   const context = useMemo(() => ({ navigator }), [navigator]);
   const titleView = useAppBarTitleView();
-  useHolderState(useLookup(SearchFocusController));
   return (
     <View style={{ height: TOOLBAR_HEIGHT + top }}>
       <AppBar

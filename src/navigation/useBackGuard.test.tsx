@@ -4,7 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { ScreenBackGuards, useBackGuard, type WillPop } from './useBackGuard';
+import { ScreenBackGuards } from './ScreenBackGuards';
+import { useBackGuard, type WillPop } from './useBackGuard';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
