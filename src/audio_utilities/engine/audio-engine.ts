@@ -6,7 +6,8 @@
  * - Position: `positionStream` ticks every POSITION_TICK_MS (200 ms) while playing and ready or
  *   buffering, and also sends on every seek, pause, item change and end of the playlist. The
  *   position is read from the backend, clamped to the duration.
- * - Loads: one backend load per item load; the backend gives up after its LOAD_TIMEOUT_MS (30 s).
+ * - Loads: one backend load per item load; the backend gives up on a load that has received no
+ *   data for its STALL_TIMEOUT_MS (10 s).
  * - Previous: always the item before in play order; there is no "restart the item when past the
  *   first seconds" rule. Next and previous in loop one restart the current item; past either end
  *   only loop all wraps, otherwise they do nothing.
