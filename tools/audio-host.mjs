@@ -117,7 +117,7 @@ export function startAudioHost({
     refuse,
     delayMs: nonNegativeMs(delayMs),
   };
-  const server = http.createServer((req, res) => {
+  const handle = (req, res) => {
     if (settings.refuse) {
       req.socket.destroy();
       return;
@@ -132,11 +132,11 @@ export function startAudioHost({
         const status = outcome === 'held' ? 'held' : res.statusCode;
         log(`audio-host: ${logSafe(req.method)} ${logSafe(req.url)} -> ${status}${range}`);
       });
-  });
+  };
+  const server = Object.assign(http.createServer(handle), { settings });
   server.on('connection', (socket) => {
     if (settings.refuse) socket.destroy();
   });
-  server.settings = settings;
   server.listen(port, host);
   return server;
 }
