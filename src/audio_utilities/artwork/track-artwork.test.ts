@@ -6,11 +6,16 @@ import { AudioSourceType, Playlist, Track, TrackMetadata } from '@/config/playli
 import { testActivityFields } from '@/config/testing';
 import { assetLoaderPort } from '@/platform/asset-loader/port';
 import { developerLogPort } from '@/platform/developer-log/port';
+import { createId3ReaderAdapter } from '@/platform/id3-reader/id3-reader';
+import { id3ReaderPort } from '@/platform/id3-reader/port';
 import { FakeDeveloperLog } from '@/platform/testing/fake-developer-log';
 import { FakeAssetLoader } from '@/platform/testing/fake-asset-loader';
 
 import { ActivePlayerStatus } from '../controller/audio-player-state';
 import { audioApp, bookActivity, flush, GENESIS } from '../controller/controller-test-fixture';
+
+// The real reader parses the committed samples.
+id3ReaderPort.provide(createId3ReaderAdapter);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

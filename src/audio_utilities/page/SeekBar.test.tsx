@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '@/app/testing/render-with-app';
+import { renderWithApp } from '@/testing/render-with-app';
 
 import { nowPlayingAt, pageController, renderWithController, showLoaded } from './page-test-fixture';
 import { SeekBar } from './SeekBar';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithApp } from '@/app/testing/render-with-app';
+import { renderWithApp } from '@/testing/render-with-app';
 import { audioBackendPort } from '@/platform/audio-backend/port';
 import { FakeAudioBackendPort } from '@/platform/testing/fake-audio-backend';
 
 import { audioApp, bookActivity, GENESIS, uriOf } from '../controller/controller-test-fixture';
 import { AudioPlayerPage } from './AudioPlayerPage';
 
-jest.mock('react-native-drawer-layout', () => require('@/app/testing/drawer-layout-mock'));
+jest.mock('react-native-drawer-layout', () => require('@/testing/drawer-layout-mock'));
 
 const button = (name: string) => screen.getByRole('button', { name });
 const settle = () => act(async () => jest.advanceTimersByTime(0));

@@ -1,5 +1,4 @@
 import { portSlot } from '../port-slot';
-import { createAppLifecycleAdapter } from './app-lifecycle';
 
 export interface AppLifecyclePort {
   /** Calls `listener` on every return to the foreground; answers the unsubscribe step. */
@@ -7,4 +6,4 @@ export interface AppLifecyclePort {
   isForeground(): boolean;
 }
 
-export const appLifecyclePort = portSlot<AppLifecyclePort>(createAppLifecycleAdapter);
+export const appLifecyclePort = portSlot<AppLifecyclePort>('app lifecycle');
