@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithApp } from '@/testing/render-with-app';
 import { audioBackendPort } from '@/platform/audio-backend/port';
 import { FakeAudioBackendPort } from '@/platform/testing/fake-audio-backend';
 
 import { audioApp, bookActivity, GENESIS, uriOf } from '../controller/controller-test-fixture';
-import { AudioPlayerPage } from './AudioPlayerPage';
-
-jest.mock('react-native-drawer-layout', () => require('@/testing/drawer-layout-mock'));
+import { AudioPlayerBody } from './AudioPlayerBody';
+import { renderWithController } from './page-test-fixture';
+import { TrackListAnimation } from './track-list-animation';
 
 const button = (name: string) => screen.getByRole('button', { name });
 const settle = () => act(async () => jest.advanceTimersByTime(0));
@@ -18,12 +17,14 @@ describe('the player page against a host that refuses every chapter', () => {
 
   it('keeps the chosen chapter, shows the track error and a still ring; Play plays that chapter once the host is back', async () => {
     const chapters = 10;
+    const activity = bookActivity(GENESIS, chapters);
     const app = audioApp({ failUris: Array.from({ length: chapters }, (_, i) => uriOf(i)) });
-    await renderWithApp(<AudioPlayerPage config={bookActivity(GENESIS, chapters)} />, { nowPlaying: app.nowPlaying });
-    await screen.findByText('#1');
-    await fireEvent.press(button('Track list'));
-    await fireEvent.press(screen.getByText('#3 - Genesis'));
-    await fireEvent.press(button('Track list'));
+    const controller = await app.openPage(activity);
+    await controller.selectTrack(2);
+    await renderWithController(
+      <AudioPlayerBody activity={activity} trackListAnimation={new TrackListAnimation()} onTracksLoaded={() => {}} />,
+      controller,
+    );
     await fireEvent.press(button('Play'));
     await settle();
 
