@@ -5,13 +5,9 @@ import { FaultyAudioHost, SLOW_ANSWER_MS, type AudioFault } from './support/faul
 
 const TRACK_ERROR = 'An error has occurred while trying to play audio tack';
 const PICKED = '1/3';
-
-// Faults that an open issue names: these tests are switched on when its fixes land.
-const KNOWN_FAULTS: Record<string, string> = {
-  hang: 'issue 14: a host that never answers keeps the spinner for minutes',
-  'the chapter picked': 'issue 14: a failing chosen chapter silently plays chapter 1, and the ring spins after',
-  'every chapter': 'issue 14: when every load fails the page shows and plays "#6", and the ring spins forever',
-};
+// A stalled host is given up on at its time to first data (10 s), once per load: the first and
+// the six retries of a playlist start.
+const STALLED_PLAYLIST_MS = 7 * 10_000;
 
 let host: FaultyAudioHost;
 
@@ -37,12 +33,6 @@ async function pickChapter3(page: Page): Promise<Locator> {
   return player;
 }
 
-async function expectPlaysPicked(page: Page, player: Locator) {
-  await expect.poll(() => isAudiblyPlaying(page, PICKED), { timeout: 15_000 }).toBe(true);
-  await expect(player.getByText('#3', { exact: true })).toBeVisible();
-  await expect(button(player, 'Pause')).toBeVisible();
-}
-
 /** Home and another book still open and work. */
 async function expectNavigable(page: Page, player: Locator) {
   await button(player, 'Back').click();
@@ -51,35 +41,60 @@ async function expectNavigable(page: Page, player: Locator) {
   await expect(button(page.getByLabel('Audio player page'), 'Play')).toBeVisible();
 }
 
+async function expectPlaysAlone(page: Page, player: Locator, chapter: string, timeout = 15_000) {
+  await expect.poll(() => isAudiblyPlaying(page, chapter), { timeout }).toBe(true);
+  await expect(player.getByText(`#${chapter.split('/')[1]}`, { exact: true })).toBeVisible();
+  await expect(button(player, 'Pause')).toBeVisible();
+}
+
+const FAILURES = ['refuse', 'hang', '404', 'cut', 'garbage'] satisfies AudioFault[];
+
 test.describe('the player against a failing audio host', () => {
-  for (const scope of ['the chapter picked', 'every chapter'] as const) {
-    for (const fault of ['refuse', 'hang', '404', 'cut', 'garbage'] satisfies AudioFault[]) {
-      test(`${fault}, for ${scope}: the error shows, the ring stops, then Play plays the chapter picked`, async ({
-        page,
-      }) => {
-        const known = KNOWN_FAULTS[fault] ?? KNOWN_FAULTS[scope];
-        test.fixme(known !== undefined, known);
-        const player = await pickChapter3(page);
-        host.set(fault, scope === 'every chapter' ? undefined : [PICKED]);
-        await button(player, 'Play').click();
+  for (const fault of FAILURES) {
+    test(`${fault}, for every chapter: the error shows, the ring stops, and once the host is back Play plays the chapter picked`, async ({
+      page,
+    }) => {
+      const stalls = fault === 'hang';
+      test.setTimeout(stalls ? STALLED_PLAYLIST_MS + 60_000 : 60_000);
+      const player = await pickChapter3(page);
+      host.set(fault);
+      await button(player, 'Play').click();
 
-        // A stalled host is given up on after its time to first data (10 s).
-        await expect(page.getByRole('alert').getByText(TRACK_ERROR, { exact: true })).toBeVisible({
-          timeout: fault === 'hang' ? 20_000 : 10_000,
-        });
-        await expect(player.getByRole('progressbar', { name: 'Loading audio' })).toHaveCount(0, { timeout: 5_000 });
-        await expect(button(player, 'Play')).toBeVisible();
-        await expect(player.getByText('#3', { exact: true })).toBeVisible();
-        expect(await playingChapters(page)).toEqual([]);
-
-        host.set('none');
-        await button(player, 'Play').click();
-        await expectPlaysPicked(page, player);
-        expect(await mostPlayingAtOnce(page)).toBeLessThanOrEqual(1);
-        await expectNavigable(page, player);
+      await expect(page.getByRole('alert').getByText(TRACK_ERROR, { exact: true })).toBeVisible({
+        timeout: stalls ? STALLED_PLAYLIST_MS + 10_000 : 10_000,
       });
-    }
+      await expect(player.getByRole('progressbar', { name: 'Loading audio' })).toHaveCount(0, { timeout: 5_000 });
+      await expect(button(player, 'Play')).toBeVisible();
+      await expect(player.getByText('#3', { exact: true })).toBeVisible();
+      expect(await playingChapters(page)).toEqual([]);
 
+      host.set('none');
+      await button(player, 'Play').click();
+      await expectPlaysAlone(page, player, PICKED);
+      expect(await mostPlayingAtOnce(page)).toBeLessThanOrEqual(1);
+      await expectNavigable(page, player);
+    });
+
+    // The playlist start moves on to the next chapter that loads; the listener can pick the
+    // failed one again once the host is back.
+    test(`${fault}, for the chapter picked: the next chapter plays alone, then the picked one once the host is back`, async ({
+      page,
+    }) => {
+      const player = await pickChapter3(page);
+      host.set(fault, [PICKED]);
+      await button(player, 'Play').click();
+      await expectPlaysAlone(page, player, '1/4', fault === 'hang' ? 35_000 : 15_000);
+
+      host.set('none');
+      await button(player, 'Track list').click();
+      await player.getByText('#3 - Genesis', { exact: true }).click();
+      await expectPlaysAlone(page, player, PICKED);
+      expect(await mostPlayingAtOnce(page)).toBeLessThanOrEqual(1);
+      await expectNavigable(page, player);
+    });
+  }
+
+  for (const scope of ['the chapter picked', 'every chapter'] as const) {
     test(`a slow answer, for ${scope}: the chapter picked plays once it comes, with no error`, async ({ page }) => {
       const player = await pickChapter3(page);
       host.set('slow', scope === 'every chapter' ? undefined : [PICKED]);
@@ -88,7 +103,7 @@ test.describe('the player against a failing audio host', () => {
       await page.waitForTimeout(SLOW_ANSWER_MS / 2);
       expect(await playingChapters(page)).not.toContain('1/1');
 
-      await expectPlaysPicked(page, player);
+      await expectPlaysAlone(page, player, PICKED);
       await expect(player.getByRole('progressbar', { name: 'Loading audio' })).toHaveCount(0);
       await expect(page.getByRole('alert')).toHaveCount(0);
       expect(host.requests[0]).toBe(PICKED);

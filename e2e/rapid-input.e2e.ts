@@ -103,7 +103,6 @@ test.describe('rapid input', () => {
   });
 
   test('three book starts while loads are slow: the last plays alone, and pause silences all', async ({ page }) => {
-    test.fixme(true, 'issue 14: concurrent starts interleave, and two books play at once');
     host.set('slow');
     for (const book of ['Genesis', 'Exodus']) {
       const player = await openBook(page, book);
