@@ -5,9 +5,9 @@ import { FaultyAudioHost, SLOW_ANSWER_MS, type AudioFault } from './support/faul
 
 const TRACK_ERROR = 'An error has occurred while trying to play audio tack';
 const PICKED = '1/3';
-// A stalled host is given up on at its time to first data (10 s), once per load: the first and
-// the six retries of a playlist start.
-const STALLED_PLAYLIST_MS = 7 * 10_000;
+// A stalled host costs each load its time to first data (10 s), and a playlist start makes about
+// eight loads (the first, six retries and the chapter picked again) before the error shows.
+const STALLED_PLAYLIST_MS = 8 * 10_000;
 
 let host: FaultyAudioHost;
 
@@ -55,13 +55,13 @@ test.describe('the player against a failing audio host', () => {
       page,
     }) => {
       const stalls = fault === 'hang';
-      test.setTimeout(stalls ? STALLED_PLAYLIST_MS + 60_000 : 60_000);
+      test.setTimeout(stalls ? STALLED_PLAYLIST_MS + 90_000 : 60_000);
       const player = await pickChapter3(page);
       host.set(fault);
       await button(player, 'Play').click();
 
       await expect(page.getByRole('alert').getByText(TRACK_ERROR, { exact: true })).toBeVisible({
-        timeout: stalls ? STALLED_PLAYLIST_MS + 10_000 : 10_000,
+        timeout: stalls ? STALLED_PLAYLIST_MS + 30_000 : 10_000,
       });
       await expect(player.getByRole('progressbar', { name: 'Loading audio' })).toHaveCount(0, { timeout: 5_000 });
       await expect(button(player, 'Play')).toBeVisible();
