@@ -1,15 +1,17 @@
+import type { InterstitialAd } from '@/platform/mobile-ads/port';
+
 /** The common base of the three ad-unit kinds. */
 export abstract class AdUnit {}
 
 /**
- * An interstitial unit. The manager and the loaded ad belong to the advertising layer, which
- * sets and narrows them; the records only carry them.
+ * An interstitial unit. The manager belongs to the advertising layer, which sets and narrows it;
+ * the record only carries it.
  */
 export class AdMobInterstitialUnit extends AdUnit {
   manager: object | undefined = undefined;
   isLoaded = false;
   isLoading = false;
-  ad: object | undefined = undefined;
+  ad: InterstitialAd | undefined = undefined;
   /** Milliseconds since the epoch of the last failed load; 0 when none failed. */
   lastFailedLoad = 0;
 

@@ -14,3 +14,7 @@ export * from './fake-temp-files';
 export * from './fake-id3-reader';
 export * from './fake-asset-loader';
 export * from './fake-web-view';
+export * from './fake-console';
+export * from './fake-http';
+export * from './fake-mobile-ads';
+export * from './fake-ump-outdate';

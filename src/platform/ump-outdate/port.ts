@@ -1,0 +1,13 @@
+import { portSlot } from '../port-slot';
+import { createUmpOutdateAdapter } from './ump-outdate';
+
+/** The app's own native method channel "ump_outdate". */
+export interface UmpOutdatePort {
+  /**
+   * Invokes "deleteTCString": answers whether a stale consent string was removed (or nothing).
+   * Rejects where no native side answers the channel.
+   */
+  deleteTCString(): Promise<boolean | null>;
+}
+
+export const umpOutdatePort = portSlot<UmpOutdatePort>(createUmpOutdateAdapter);
