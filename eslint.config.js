@@ -7,6 +7,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-demo/*',
       'android/*',
       'ios/*',
       '.expo/*',

@@ -104,7 +104,7 @@ class DemoBannerAd implements BannerAd {
   ) {}
 
   load(): void {
-    record(`banner load ${this.adUnitId}`);
+    record(`banner request ${this.adUnitId}`);
     later(() => {
       if (this.disposed) return;
       if (controls().failBannerLoads) this.listener.onAdFailedToLoad(this, new Error('Demo banner load failed'));
@@ -164,10 +164,15 @@ export function createMobileAdsAdapter() {
     loadConsentForm: (_onLoaded, onFailure) => onFailure(new Error('The demo has no consent form')),
     getConsentStatus: async () => 'notRequired',
     loadInterstitial: (adUnitId: string, callback: InterstitialLoadCallback) => {
-      record(`interstitial load ${adUnitId}`);
+      record(`interstitial request ${adUnitId}`);
       later(() => {
-        if (controls().failLoads) callback.onAdFailedToLoad(new Error('Demo interstitial load failed'));
-        else callback.onAdLoaded(new DemoInterstitialAd(adUnitId));
+        if (controls().failLoads) {
+          record(`interstitial failed ${adUnitId}`);
+          callback.onAdFailedToLoad(new Error('Demo interstitial load failed'));
+        } else {
+          record(`interstitial loaded ${adUnitId}`);
+          callback.onAdLoaded(new DemoInterstitialAd(adUnitId));
+        }
       });
     },
     createBannerAd: (adUnitId, listener) => new DemoBannerAd(adUnitId, listener),

@@ -112,7 +112,8 @@ export class FakeMobileAds implements MobileAdsPort {
   readonly banners: FakeBannerAd[] = [];
   /** What `initialize` answers; 'hold' leaves it open until `finishInitialize`. */
   initializeAnswer: InitializationStatus | Error | 'hold' = new Map();
-  consentUpdate: 'success' | 'failure' = 'success';
+  /** 'hold': the update never calls back. */
+  consentUpdate: 'success' | 'failure' | 'hold' = 'success';
   formAvailable = false;
   formLoads: 'success' | 'failure' = 'success';
   consentStatus: ConsentStatus = 'unknown';
@@ -137,6 +138,7 @@ export class FakeMobileAds implements MobileAdsPort {
   requestConsentInfoUpdate(onSuccess: () => void, onFailure: (error: Error) => void): void {
     this.calls.push('requestConsentInfoUpdate');
     const outcome = this.consentUpdate;
+    if (outcome === 'hold') return;
     queueMicrotask(() => (outcome === 'success' ? onSuccess() : onFailure(new Error('update failed'))));
   }
 

@@ -1,0 +1,26 @@
+const fs = require('node:fs');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The demo ad SDK (a build setting, off by default): a web export made with VAROTH_DEMO_ADS=1
+// takes each platform adapter's `.demo.web` twin where one exists (device, consent-string
+// channel, mobile ads) in place of the plain web one. A default build never holds the demo.
+if (process.env.VAROTH_DEMO_ADS === '1') {
+  const platformDir = path.join(__dirname, 'src', 'platform') + path.sep;
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    if (platform !== 'web' || resolved.type !== 'sourceFile' || !resolved.filePath.startsWith(platformDir)) {
+      return resolved;
+    }
+    const stem = resolved.filePath.replace(/(\.web)?\.tsx?$/, '');
+    for (const extension of ['.demo.web.ts', '.demo.web.tsx']) {
+      if (fs.existsSync(stem + extension)) return { type: 'sourceFile', filePath: stem + extension };
+    }
+    return resolved;
+  };
+}
+
+module.exports = config;
