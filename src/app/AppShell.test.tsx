@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { NowPlayingController, STOPPED } from '@/audio_utilities/now-playing/now-playing-controller';
 import {
   AudioPlayerActivityConfig,
   HtmlArchiveActivityConfig,
@@ -8,17 +9,18 @@ import {
   createActivityEntry,
   registerPageBuilder,
 } from '@/config';
-import { buildTestAppConfig, testActivityFields } from '@/config/testing';
-import { NowPlayingController, STOPPED } from '@/audio_utilities/now-playing/now-playing-controller';
-import { Provide, ProvideValue } from '@/lib/provide';
 import { AppConfig } from '@/config/app-config';
+import { buildTestAppConfig, testActivityFields } from '@/config/testing';
+import { Provide, ProvideValue } from '@/lib/provide';
+import { navigationInterceptorRegistry } from '@/navigation/navigation-interceptor-registry';
 import { useAppNavigator } from '@/navigation/navigator';
 import { analyticsAgentPort } from '@/platform/analytics-agent/port';
+import { crashReporterPort } from '@/platform/crash-reporter/port';
+import { localesPort } from '@/platform/locales/port';
 import { orientationPort } from '@/platform/orientation/port';
-import { FakeAnalyticsAgent, FakeOrientation } from '@/platform/testing';
+import { FakeAnalyticsAgent, FakeCrashReporter, FakeLocales, FakeOrientation } from '@/platform/testing';
 
 import { AppShell } from './AppShell';
-import { navigationInterceptorRegistry } from './navigation-interceptor-registry';
 
 const home = new HtmlArchiveActivityConfig({
   ...testActivityFields({ route: '/htmlarchive_1_home', title: 'Home' }),
@@ -53,6 +55,8 @@ describe('AppShell', () => {
   beforeAll(() => {
     orientationPort.set(orientation);
     analyticsAgentPort.set(agent);
+    localesPort.set(new FakeLocales());
+    crashReporterPort.set(new FakeCrashReporter());
     registerPageBuilder('web_view_activity', (entry) => <TestPage title={entry.config.title} next={book.route} />);
     registerPageBuilder('audio_player_activity', (entry) => <TestPage title={entry.config.title} />);
   });

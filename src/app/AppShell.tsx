@@ -9,18 +9,18 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
-import type { AppConfig } from '@/config/app-config';
+import { NowPlayingController } from '@/audio_utilities/now-playing/now-playing-controller';
 import type { ActivityEntry } from '@/config/activity-entry';
+import type { AppConfig } from '@/config/app-config';
 import { toCss } from '@/config/theme/color';
 import type { ThemeData } from '@/config/theme/theme-data';
-import { NowPlayingController } from '@/audio_utilities/now-playing/now-playing-controller';
 import { useLookup } from '@/lib/provide';
+import { navigationInterceptorRegistry } from '@/navigation/navigation-interceptor-registry';
 import { AppNavigatorContext } from '@/navigation/navigator';
 import { crashReporterPort } from '@/platform/crash-reporter/port';
 
 import { useStackNavigator } from './app-navigator';
 import { localesForDevice, type AppLocale } from './locales';
-import { navigationInterceptorRegistry } from './navigation-interceptor-registry';
 import { deriveRouteNotices, type NavigatorObserver, type StackEntry } from './route-notices';
 import { ActivityRouteObserver, NowPlayingRouteObserver } from './route-observers';
 import { SupportedLocalesContext } from './supported-locales';

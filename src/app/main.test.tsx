@@ -6,8 +6,8 @@ import type { AppConfig } from '@/config/app-config';
 function loadStartUp() {
   let modules!: {
     main: typeof import('./main');
-    print: typeof import('./print');
-    registry: typeof import('./navigation-interceptor-registry');
+    print: typeof import('@/platform/developer-log/print');
+    registry: typeof import('@/navigation/navigation-interceptor-registry');
     analytics: typeof import('@/services/analytics/analytics-setup');
     crash: typeof import('@/platform/crash-reporter/port');
     cloud: typeof import('@/platform/cloud-core/port');
@@ -19,8 +19,8 @@ function loadStartUp() {
   jest.isolateModules(() => {
     modules = {
       main: require('./main'),
-      print: require('./print'),
-      registry: require('./navigation-interceptor-registry'),
+      print: require('@/platform/developer-log/print'),
+      registry: require('@/navigation/navigation-interceptor-registry'),
       analytics: require('@/services/analytics/analytics-setup'),
       crash: require('@/platform/crash-reporter/port'),
       cloud: require('@/platform/cloud-core/port'),
@@ -127,23 +127,5 @@ describe('main', () => {
     expect(run.log.messages()).toEqual(['Firebase init(analytics) failed', 'Error: no default app']);
     expect(run.modules.registry.navigationInterceptorRegistry().interceptors).toEqual([]);
     expect(run.order).toContain('analytics');
-  });
-});
-
-describe('debugLog', () => {
-  it('numbers the lines of the run from 0', () => {
-    let debugLog!: typeof import('./debug-log').debugLog;
-    let log!: import('@/platform/testing').FakeDeveloperLog;
-    jest.isolateModules(() => {
-      debugLog = require('./debug-log').debugLog;
-      log = new (require('@/platform/testing').FakeDeveloperLog)();
-      require('@/platform/developer-log/port').developerLogPort.set(log);
-    });
-    ['a', 'b', 'c'].forEach(debugLog);
-    expect(log.entries.map((e) => [e.message, e.sequence, e.level, e.name])).toEqual([
-      ['a', 0, 0, ''],
-      ['b', 1, 0, ''],
-      ['c', 2, 0, ''],
-    ]);
   });
 });

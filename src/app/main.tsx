@@ -1,11 +1,13 @@
 import { createStore, Provider as ProviderScope } from 'jotai';
 
-import { AppStateHolder, AppStateRecord, AppStateSupport } from '@/config/app-state';
 import type { AppConfig } from '@/config/app-config';
+import { AppStateHolder, AppStateRecord, AppStateSupport } from '@/config/app-state';
 import { buildAppConfig } from '@/config/generated';
+import { navigationInterceptorRegistry } from '@/navigation/navigation-interceptor-registry';
 import { appLanguageSourceProvider } from '@/pages/language/app-language-source';
 import { cloudCorePort } from '@/platform/cloud-core/port';
 import { crashReporterPort } from '@/platform/crash-reporter/port';
+import { setPrintHook, silentPrint } from '@/platform/developer-log/print';
 import { preferencesPort } from '@/platform/preferences/port';
 import {
   logAnalyticsInitFailure,
@@ -16,8 +18,6 @@ import { configureCrashReportScope, crashReportOptions } from '@/services/crash-
 import { startEngagementServices } from '@/services/engagement/start-engagement-services';
 
 import { AppRoot } from './AppRoot';
-import { navigationInterceptorRegistry } from './navigation-interceptor-registry';
-import { setPrintHook, silentPrint } from './print';
 import { registerPages } from './register-pages';
 import { ensureUiBinding, type UiBinding } from './ui-binding';
 

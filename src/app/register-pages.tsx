@@ -1,10 +1,35 @@
-import { registerPageBuilder } from '@/config/page-builders';
+import { AudioPlayerPage } from '@/audio_utilities/page/AudioPlayerPage';
 import {
-  aboutPageRoute,
-  audioPlayerPageRoute,
-  dashboardPageRoute,
-  htmlArchivePageRoute,
-} from '@/navigation/page-builders';
+  AboutActivityConfig,
+  AudioPlayerActivityConfig,
+  DashboardActivityConfig,
+  HtmlArchiveActivityConfig,
+} from '@/config/activity-kinds';
+import { registerPageBuilder } from '@/config/page-builder-registry';
+import { kindPageBuilder } from '@/navigation/kind-page';
+import { AboutPage } from '@/pages/about/AboutPage';
+import { DashboardPage } from '@/pages/dashboard/DashboardPage';
+import { HtmlArchivePage } from '@/pages/html/HtmlArchivePage';
+
+export const aboutPageRoute = kindPageBuilder(AboutActivityConfig, 'AboutActivityConfig', (activity) => (
+  <AboutPage activity={activity} />
+));
+
+export const dashboardPageRoute = kindPageBuilder(DashboardActivityConfig, 'DashboardActivityConfig', (activity) => (
+  <DashboardPage activity={activity} />
+));
+
+export const audioPlayerPageRoute = kindPageBuilder(
+  AudioPlayerActivityConfig,
+  'AudioPlayerActivityConfig',
+  (activity) => <AudioPlayerPage config={activity} />,
+);
+
+export const htmlArchivePageRoute = kindPageBuilder(
+  HtmlArchiveActivityConfig,
+  'HtmlArchiveActivityConfig',
+  (activity) => <HtmlArchivePage config={activity} />,
+);
 
 /** One page builder per activity kind; the route table renders an entry's builder for its route. */
 export function registerPages(): void {

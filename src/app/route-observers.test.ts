@@ -1,6 +1,7 @@
+import { NavigationInterceptorRegistry } from '@/navigation/navigation-interceptor-registry';
+
 import { deriveRouteNotices, type NavigatorObserver, type StackEntry } from './route-notices';
 import { ActivityRouteObserver } from './route-observers';
-import { NavigationInterceptorRegistry } from './navigation-interceptor-registry';
 
 const page = (key: string, name?: string): StackEntry => ({ key, info: { name, isPage: true } });
 

@@ -1,9 +1,9 @@
+import type { NowPlayingController } from '@/audio_utilities/now-playing/now-playing-controller';
 import type { ActivityConfig } from '@/config/activity-config';
 import type { ActivityEntry } from '@/config/activity-entry';
-import type { NowPlayingController } from '@/audio_utilities/now-playing/now-playing-controller';
 import { runNavigationInterceptors } from '@/navigation/navigation-chain';
 
-import type { NavigationInterceptorRegistry } from './navigation-interceptor-registry';
+import type { NavigationInterceptorRegistry } from '@/navigation/navigation-interceptor-registry';
 import type { NavigatorObserver, RouteInfo } from './route-notices';
 
 /** Orientation and the "stopped" marker follow every route change. */

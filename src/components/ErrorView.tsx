@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { toCss } from '@/config/theme/color';
-import { usePageTheme } from '@/navigation/page-theme';
+import { usePageTheme } from '@/config/theme/page-theme';
 
 import { OutlinedButton } from './OutlinedButton';
 

@@ -2,8 +2,8 @@ import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderWithApp } from '@/app/testing/render-with-app';
 import { IconData } from '@/config/icon-data';
+import { renderWithApp } from '@/testing/render-with-app';
 
 import type { AnimationController } from './animation-controller';
 import { ContentSourceResponse } from './content-source-response';

@@ -1,5 +1,5 @@
 import type { ActivityCommonInit } from './activity-config';
-import { createActivityEntry } from './activity-entry';
+import { createActivityEntry, matchesActivityRoute } from './activity-entry';
 import {
   AboutActivityConfig,
   AudioPlayerActivityConfig,
@@ -8,7 +8,7 @@ import {
   copyHtmlArchiveActivity,
 } from './activity-kinds';
 import { IconData } from './icon-data';
-import { pageBuilderFor, registerPageBuilder } from './page-builders';
+import { pageBuilderFor, registerPageBuilder } from './page-builder-registry';
 import { AudioSourceType, Playlist, Track, TrackMetadata } from './playlist';
 import { generatedAppTheme } from './generated/themes';
 import { testActivityFields } from './testing';
@@ -154,5 +154,16 @@ describe('ActivityEntry', () => {
     expect(entry.pageBuilder).toBe(page);
     page();
     expect(builder).toHaveBeenCalledWith(entry);
+  });
+
+  it.each([
+    ['/about', true],
+    ['/About', false],
+    ['/about/', false],
+  ])('matches routes exactly: %s %p', (route, matches) => {
+    const about = createActivityEntry(
+      new HtmlArchiveActivityConfig({ ...testActivityFields({ route: '/about' }), assetPath: 'x' }),
+    );
+    expect(matchesActivityRoute(route, about)).toBe(matches);
   });
 });

@@ -8,7 +8,7 @@ import {
   HtmlArchiveActivityConfig,
 } from './activity-kinds';
 import type { DashboardCard } from './dashboard';
-import { pageBuilderFor, type PageBuilder } from './page-builders';
+import { pageBuilderFor, type PageBuilder } from './page-builder-registry';
 
 /** An entry's page builder bound to it: a component without props, rendered for its route. */
 export type BoundPageBuilder = () => ReactElement;
@@ -102,3 +102,8 @@ export const createActivityEntry = (config: ActivityConfig, cards: DashboardCard
   if (config instanceof AboutActivityConfig) return new AboutActivityEntry(config, cards);
   throw new TypeError(`No entry kind for ${String(config)}`);
 };
+
+/** Exact, case-sensitive route comparison; page building and the link routing of HTML pages use it. */
+export function matchesActivityRoute(route: string, entry: ActivityEntry): boolean {
+  return entry.config.route === route;
+}

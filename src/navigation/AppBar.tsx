@@ -4,11 +4,11 @@ import { Animated, Text, View } from 'react-native';
 import { IconButton } from '@/components/IconButton';
 import { IconData } from '@/config/icon-data';
 import { toCss } from '@/config/theme/color';
+import { usePageTheme } from '@/config/theme/page-theme';
 
 import { appBarColor, appBarIcon, DEFAULT_APP_BAR_ELEVATION } from './app-bar-elevation';
 import { useDrawerControl } from './drawer-control';
 import { useAppNavigator } from './navigator';
-import { usePageTheme } from './page-theme';
 
 export const TOOLBAR_HEIGHT = 56;
 const LEADING_WIDTH = 56;

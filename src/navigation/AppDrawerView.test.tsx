@@ -1,14 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { NavigationInterceptor } from '@/app/navigation-interceptor-registry';
-import { renderWithApp } from '@/app/testing/render-with-app';
 import { buildAppConfig } from '@/config/generated';
+import type { NavigationInterceptor } from '@/navigation/navigation-interceptor-registry';
 import { analyticsAgentPort } from '@/platform/analytics-agent/port';
 import { FakeAnalyticsAgent } from '@/platform/testing';
+import { renderWithApp } from '@/testing/render-with-app';
 
 import { PageFrame } from './PageFrame';
 
-jest.mock('react-native-drawer-layout', () => require('@/app/testing/drawer-layout-mock'));
+jest.mock('react-native-drawer-layout', () => require('@/testing/drawer-layout-mock'));
 
 beforeEach(() => analyticsAgentPort.set(new FakeAnalyticsAgent()));
 afterEach(() => analyticsAgentPort.set(undefined));

@@ -4,11 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppDrawer, DrawerEntry, DrawerScrollPosition } from '@/config/drawer';
 import { toCss } from '@/config/theme/color';
+import { PageThemeContext, usePageTheme } from '@/config/theme/page-theme';
 
 import { DrawerAboutTile } from './DrawerAboutTile';
 import { DrawerActivityTileView } from './DrawerActivityTileView';
 import { drawerTheme, type DrawerDividerTheme } from './drawer-theme';
-import { PageThemeContext, usePageTheme } from './page-theme';
 
 const HEADER_HEIGHT = 160;
 

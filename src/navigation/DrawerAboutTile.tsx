@@ -1,10 +1,10 @@
 import { Glyph } from '@/components/Glyph';
+import { usePageTheme } from '@/config/theme/page-theme';
 
 import { aboutIcon } from './AboutIconButton';
 import { ABOUT_ROUTE } from './about-route';
 import { LeadingBox, ListTile } from './ListTile';
 import { useAppNavigator } from './navigator';
-import { usePageTheme } from './page-theme';
 
 const DEFAULT_ICON_SIZE = 24;
 

@@ -1,11 +1,11 @@
 import { Glyph } from '@/components/Glyph';
 import type { DrawerActivityTile } from '@/config/drawer';
 import { black } from '@/config/theme/color';
+import { usePageTheme } from '@/config/theme/page-theme';
 
 import { LeadingBox, ListTile } from './ListTile';
 import { popAndNavigateToActivity } from './navigation-chain';
 import { useAppNavigator } from './navigator';
-import { usePageTheme } from './page-theme';
 import { useInterceptorRegistry } from './useInterceptorRegistry';
 
 const DEFAULT_ICON_SIZE = 24;

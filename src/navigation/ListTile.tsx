@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { toCss, withOpacity } from '@/config/theme/color';
 
-import { usePageTheme } from './page-theme';
+import { usePageTheme } from '@/config/theme/page-theme';
 
 const MIN_LEADING_WIDTH = 40;
 const TITLE_GAP = 16;

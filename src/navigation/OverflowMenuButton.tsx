@@ -4,10 +4,10 @@ import { Modal, Pressable, Text, useWindowDimensions, View } from 'react-native'
 import { IconButton } from '@/components/IconButton';
 import { IconData } from '@/config/icon-data';
 import { toCss } from '@/config/theme/color';
+import { usePageTheme } from '@/config/theme/page-theme';
 
 import { appBarIcon } from './app-bar-elevation';
 import type { AppBarMenuEntry, MenuActionContext } from './app-bar-menu';
-import { usePageTheme } from './page-theme';
 
 const overflowIcon = new IconData(0xe5d4, 'MaterialIcons');
 const POPUP_OFFSET = { x: 0, y: 50 };

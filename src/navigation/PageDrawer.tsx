@@ -4,11 +4,11 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import type { AppDrawer } from '@/config/drawer';
 import { toCss } from '@/config/theme/color';
+import { usePageTheme } from '@/config/theme/page-theme';
 
 import { buildAppDrawer } from './AppDrawerView';
 import { DrawerControlContext, type DrawerControl } from './drawer-control';
 import { AppNavigatorContext, useAppNavigator, type AppNavigator } from './navigator';
-import { usePageTheme } from './page-theme';
 
 const DRAWER_WIDTH = 304;
 

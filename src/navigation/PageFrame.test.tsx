@@ -1,22 +1,22 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { NavigationInterceptor } from '@/app/navigation-interceptor-registry';
-import { FakeNavigator } from '@/app/testing/fake-navigator';
-import { renderWithApp } from '@/app/testing/render-with-app';
 import type { ActivityCommonInit } from '@/config/activity-config';
 import { AboutActivityConfig, HtmlArchiveActivityConfig } from '@/config/activity-kinds';
 import { generatedAppTheme } from '@/config/generated/themes';
 import { testActivityFields } from '@/config/testing';
 import { toCss } from '@/config/theme/color';
 import { ColorScheme } from '@/config/theme/color-scheme';
+import { usePageTheme } from '@/config/theme/page-theme';
+import type { NavigationInterceptor } from '@/navigation/navigation-interceptor-registry';
 import { BannerSlot } from '@/services/ads/BannerSlot';
+import { FakeNavigator } from '@/testing/fake-navigator';
+import { renderWithApp } from '@/testing/render-with-app';
 
 import { pageBannerSlot } from './page-banner-slot';
 import { PageFrame } from './PageFrame';
-import { usePageTheme } from './page-theme';
 
-jest.mock('react-native-drawer-layout', () => require('@/app/testing/drawer-layout-mock'));
+jest.mock('react-native-drawer-layout', () => require('@/testing/drawer-layout-mock'));
 
 const htmlPage = (overrides: Partial<ActivityCommonInit> = {}) =>
   new HtmlArchiveActivityConfig({ ...testActivityFields(overrides), assetPath: 'downloaded_assets/x/index.html' });

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { ActivityConfig } from '@/config/activity-config';
 import { AppConfig } from '@/config/app-config';
 import { toCss } from '@/config/theme/color';
+import { PageThemeContext, pageThemeOf } from '@/config/theme/page-theme';
 import type { ThemeData } from '@/config/theme/theme-data';
 import { useLookup } from '@/lib/provide';
 import { useRateAppCheck } from '@/services/rate-app/useRateAppCheck';
@@ -11,7 +12,6 @@ import { useRateAppCheck } from '@/services/rate-app/useRateAppCheck';
 import { hasDrawer } from './leading';
 import { pageBannerSlot } from './page-banner-slot';
 import { PageDrawer } from './PageDrawer';
-import { PageThemeContext, pageThemeOf } from './page-theme';
 
 /**
  * What every page's frame shares, the dashboard's included: the rate-app check, the page theme,

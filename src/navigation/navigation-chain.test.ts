@@ -1,11 +1,14 @@
-import { NavigationInterceptorRegistry, type NavigationInterceptor } from '@/app/navigation-interceptor-registry';
-import { setPrintHook } from '@/app/print';
-import { FakeNavigator } from '@/app/testing/fake-navigator';
 import { HtmlArchiveActivityConfig } from '@/config/activity-kinds';
 import { testActivityFields } from '@/config/testing';
+import {
+  NavigationInterceptorRegistry,
+  type NavigationInterceptor,
+} from '@/navigation/navigation-interceptor-registry';
 import { analyticsAgentPort } from '@/platform/analytics-agent/port';
 import { crashReporterPort } from '@/platform/crash-reporter/port';
+import { setPrintHook } from '@/platform/developer-log/print';
 import { FakeAnalyticsAgent, FakeCrashReporter } from '@/platform/testing';
+import { FakeNavigator } from '@/testing/fake-navigator';
 
 import { navigateToActivity, popAndNavigateToActivity } from './navigation-chain';
 

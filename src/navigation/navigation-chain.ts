@@ -1,7 +1,7 @@
-import type { ActivityConfig } from '@/config/activity-config';
-import type { NavigationInterceptorRegistry } from '@/app/navigation-interceptor-registry';
-import { print } from '@/app/print';
 import { CrashReportHint, reportException, stackOf } from '@/components/report-exception';
+import type { ActivityConfig } from '@/config/activity-config';
+import type { NavigationInterceptorRegistry } from '@/navigation/navigation-interceptor-registry';
+import { print } from '@/platform/developer-log/print';
 import { logAnalyticsEvent } from '@/services/analytics/analytics-events';
 
 import type { AppNavigator } from './navigator';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
-import { FakeNavigator } from '@/app/testing/fake-navigator';
-import { renderWithApp } from '@/app/testing/render-with-app';
+import { FakeNavigator } from '@/testing/fake-navigator';
+import { renderWithApp } from '@/testing/render-with-app';
 
 import type { AppBarMenuEntry, MenuActionContext } from './app-bar-menu';
 import { splitAppBarActions } from './split-app-bar-actions';

@@ -1,5 +1,8 @@
-import { NavigationInterceptorRegistry, navigationInterceptorRegistry } from '@/app/navigation-interceptor-registry';
 import { useOptionalLookup } from '@/lib/provide';
+import {
+  NavigationInterceptorRegistry,
+  navigationInterceptorRegistry,
+} from '@/navigation/navigation-interceptor-registry';
 
 /** The registry that taps navigate through: the app-wide one unless a test provides its own. */
 export function useInterceptorRegistry(): NavigationInterceptorRegistry {

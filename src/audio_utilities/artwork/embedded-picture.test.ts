@@ -2,10 +2,14 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { assetLoaderPort, AssetNotFoundError } from '@/platform/asset-loader/port';
+import { createId3ReaderAdapter } from '@/platform/id3-reader/id3-reader';
 import { id3ReaderPort } from '@/platform/id3-reader/port';
 import { FakeAssetLoader, FakeId3Reader } from '@/platform/testing';
 
 import { extractEmbeddedPicture, readEmbeddedPicture } from './embedded-picture';
+
+// Tests that install no fake reader parse the committed sample with the real one.
+id3ReaderPort.provide(createId3ReaderAdapter);
 
 const cover = new Uint8Array(readFileSync(join(__dirname, '../../../tools/samples/cover.mp3')));
 

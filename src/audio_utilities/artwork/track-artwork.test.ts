@@ -5,10 +5,15 @@ import { AudioPlayerActivityConfig } from '@/config/activity-kinds';
 import { AudioSourceType, Playlist, Track, TrackMetadata } from '@/config/playlist';
 import { testActivityFields } from '@/config/testing';
 import { assetLoaderPort } from '@/platform/asset-loader/port';
+import { createId3ReaderAdapter } from '@/platform/id3-reader/id3-reader';
+import { id3ReaderPort } from '@/platform/id3-reader/port';
 import { FakeAssetLoader } from '@/platform/testing/fake-asset-loader';
 
 import { ActivePlayerStatus } from '../controller/audio-player-state';
 import { audioApp, bookActivity, flush, GENESIS } from '../controller/controller-test-fixture';
+
+// The real reader parses the committed samples.
+id3ReaderPort.provide(createId3ReaderAdapter);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,7 +1,7 @@
 import { debounceTime, distinctUntilChanged } from 'rxjs/operators';
 
-import { debugLog } from '@/app/debug-log';
 import { valueEquals } from '@/lib/value-record';
+import { debugLog } from '@/platform/developer-log/debug-log';
 import { tempFilesPort } from '@/platform/temp-files/port';
 
 import { ActivePlayerStatus } from '../controller/audio-player-state';

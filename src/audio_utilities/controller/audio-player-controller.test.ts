@@ -1,5 +1,5 @@
 import { AudioSourceType, Playlist, Track, TrackMetadata } from '@/config/playlist';
-import { setPrintHook } from '@/app/print';
+import { setPrintHook } from '@/platform/developer-log/print';
 
 import { ActivePlayerStatus, AudioPlayerError, TracksStatus } from './audio-player-state';
 import { AudioTracksRepository } from './audio-tracks-repository';

@@ -111,6 +111,11 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
     await this.handler?.player.seek(positionMs);
   }
 
+  /** Wires this page to the running handler again (the end of the playlist does so). */
+  async attachToNowPlaying(): Promise<void> {
+    await attachToNowPlaying(this);
+  }
+
   async skipToQueuePosition(index: number): Promise<void> {
     await this.handler?.skipToQueueItem(index);
   }

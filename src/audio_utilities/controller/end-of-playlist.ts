@@ -1,5 +1,4 @@
 import type { AudioPlayerController } from './audio-player-controller';
-import { attachToNowPlaying } from './playlist-start';
 
 /** How close to its end the last item counts as played through. */
 export const END_MARGIN_MS = 200;
@@ -24,6 +23,6 @@ export async function restartPlaylist(controller: AudioPlayerController): Promis
   controller.pausePlayback();
   await controller.skipToQueuePosition(0);
   controller.setPlaybackSpeed(1.0);
-  await attachToNowPlaying(controller);
+  await controller.attachToNowPlaying();
   void controller.seekTo(0);
 }

@@ -1,4 +1,4 @@
-import { print } from '@/app/print';
+import { print } from '@/platform/developer-log/print';
 
 import { loadDefaultArtwork, watchTrackArtwork } from '../artwork/track-artwork';
 import { createAppAudioHandler, type AppAudioHandler } from '../handler/app-audio-handler';

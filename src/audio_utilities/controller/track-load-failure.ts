@@ -1,4 +1,4 @@
-import { print } from '@/app/print';
+import { print } from '@/platform/developer-log/print';
 
 import { AudioPlayerError } from './audio-player-state';
 

@@ -1,7 +1,7 @@
 import { useWindowDimensions, View } from 'react-native';
 
 import { toCss } from '@/config/theme/color';
-import { usePageTheme } from '@/navigation/page-theme';
+import { usePageTheme } from '@/config/theme/page-theme';
 
 import { ActivePlayerStatus } from '../controller/audio-player-state';
 import { ArtworkImage } from './ArtworkImage';

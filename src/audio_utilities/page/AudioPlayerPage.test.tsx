@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '@/app/testing/render-with-app';
 import { AudioPlayerActivityConfig } from '@/config/activity-kinds';
 import { Playlist } from '@/config/playlist';
 import { testActivityFields } from '@/config/testing';
+import { renderWithApp } from '@/testing/render-with-app';
 
 import { AudioPlayerController } from '../controller/audio-player-controller';
 import { AudioPlayerPage } from './AudioPlayerPage';
 import { bookActivity, ROUTE } from './page-test-fixture';
 
-jest.mock('react-native-drawer-layout', () => require('@/app/testing/drawer-layout-mock'));
+jest.mock('react-native-drawer-layout', () => require('@/testing/drawer-layout-mock'));
 
 describe('AudioPlayerPage', () => {
   // The loading spinner animates on timers: fake ones keep its frames inside the test's act.

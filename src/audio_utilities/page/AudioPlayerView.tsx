@@ -4,8 +4,8 @@ import { ErrorView } from '@/components/ErrorView';
 import { Glyph } from '@/components/Glyph';
 import type { AudioPlayerActivityConfig } from '@/config/activity-kinds';
 import { withOpacity } from '@/config/theme/color';
+import { usePageTheme } from '@/config/theme/page-theme';
 import { useLookup } from '@/lib/provide';
-import { usePageTheme } from '@/navigation/page-theme';
 
 import { AudioPlayerController } from '../controller/audio-player-controller';
 import { TracksStatus, type AudioPlayerState } from '../controller/audio-player-state';

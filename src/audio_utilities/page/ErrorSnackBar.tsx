@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { PanResponder, Text, View } from 'react-native';
 
 import { toCss } from '@/config/theme/color';
-import { usePageTheme } from '@/navigation/page-theme';
+import { usePageTheme } from '@/config/theme/page-theme';
 
 export const SNACK_BAR_MS = 4000;
 const SWIPE_DISMISS_DY = 24;

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { usePageTheme } from '@/navigation/page-theme';
+import { usePageTheme } from '@/config/theme/page-theme';
 
 import { CircularProgress } from './CircularProgress';
 import { playPauseBuildWhen } from './player-build-conditions';

@@ -1,6 +1,6 @@
-import { withOpacity } from '@/config/theme/color';
-import { usePageTheme } from '@/navigation/page-theme';
 import { IconButton } from '@/components/IconButton';
+import { withOpacity } from '@/config/theme/color';
+import { usePageTheme } from '@/config/theme/page-theme';
 
 import { repeatBuildWhen } from './player-build-conditions';
 import { playerIcons } from './player-icons';

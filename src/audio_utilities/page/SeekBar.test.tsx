@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '@/app/testing/render-with-app';
+import { renderWithApp } from '@/testing/render-with-app';
 
 import { SeekBar } from './SeekBar';
 

@@ -2,7 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { toCss } from '@/config/theme/color';
-import { usePageTheme } from '@/navigation/page-theme';
+import { usePageTheme } from '@/config/theme/page-theme';
 
 import { timeLabelText } from './duration-text';
 import { SeekDrag } from './seek-bar-value';

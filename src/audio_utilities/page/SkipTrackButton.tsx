@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { usePageTheme } from '@/navigation/page-theme';
 import { IconButton } from '@/components/IconButton';
+import { usePageTheme } from '@/config/theme/page-theme';
 
 import { skipButtonBuildWhen } from './player-build-conditions';
 import { playerIcons } from './player-icons';

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
 import { toCss, withOpacity } from '@/config/theme/color';
-import { usePageTheme } from '@/navigation/page-theme';
+import { usePageTheme } from '@/config/theme/page-theme';
 
 import { sleepTimerBuildWhen } from './player-build-conditions';
 import { playerIcons } from './player-icons';

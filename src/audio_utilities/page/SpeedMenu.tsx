@@ -1,7 +1,7 @@
 import { Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { toCss, withOpacity } from '@/config/theme/color';
-import { usePageTheme } from '@/navigation/page-theme';
+import { usePageTheme } from '@/config/theme/page-theme';
 
 import { playbackSpeedEntries, type PlaybackSpeedEntry } from './playback-speeds';
 

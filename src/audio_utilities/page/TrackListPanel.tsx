@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toCss } from '@/config/theme/color';
-import { usePageTheme } from '@/navigation/page-theme';
+import { usePageTheme } from '@/config/theme/page-theme';
 
 import type { MediaItem } from '../service/media-item';
 import { trackListBuildWhen } from './player-build-conditions';

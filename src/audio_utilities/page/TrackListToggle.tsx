@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
-import { toCss, withOpacity } from '@/config/theme/color';
-import { usePageTheme } from '@/navigation/page-theme';
 import { IconButton } from '@/components/IconButton';
+import { toCss, withOpacity } from '@/config/theme/color';
+import { usePageTheme } from '@/config/theme/page-theme';
 
 import { playerIcons } from './player-icons';
 import type { TrackListAnimation } from './track-list-animation';

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Text, View, type AccessibilityActionEvent } from 'react-native';
 
 import { toCss, withOpacity } from '@/config/theme/color';
-import { usePageTheme } from '@/navigation/page-theme';
+import { usePageTheme } from '@/config/theme/page-theme';
 
 import { clampWheelValue, WheelDrag } from './wheel-drag';
 import { keyDownProps, useWheelSteps } from './web-input';

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 
-import { renderWithApp } from '@/app/testing/render-with-app';
 import { AudioPlayerActivityConfig } from '@/config/activity-kinds';
 import { bookPlaylist } from '@/config/generated/playlists';
 import { testActivityFields } from '@/config/testing';
 import { ProvideValue } from '@/lib/provide';
+import { renderWithApp } from '@/testing/render-with-app';
 
 import { AudioPlayerController } from '../controller/audio-player-controller';
 import { TracksStatus, type AudioPlayerStateFields } from '../controller/audio-player-state';

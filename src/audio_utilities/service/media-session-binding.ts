@@ -1,6 +1,6 @@
 import { combineLatest, type Subscription } from 'rxjs';
 
-import { print } from '@/app/print';
+import { print } from '@/platform/developer-log/print';
 import type { MediaSession, MediaSessionCommand } from '@/platform/media-session/port';
 
 import type { BaseAudioHandler } from './base-audio-handler';

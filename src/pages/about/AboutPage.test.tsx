@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setPrintHook } from '@/app/print';
-import { renderWithApp } from '@/app/testing/render-with-app';
 import { AboutActivityConfig } from '@/config/activity-kinds';
 import { testActivityFields } from '@/config/testing';
-import { urlLauncherPort } from '@/platform/url-launcher/port';
+import { setPrintHook } from '@/platform/developer-log/print';
 import { FakeUrlLauncher } from '@/platform/testing';
+import { urlLauncherPort } from '@/platform/url-launcher/port';
+import { renderWithApp } from '@/testing/render-with-app';
 
 import { AboutPage } from './AboutPage';
 

@@ -3,8 +3,8 @@ import { Text, View, type ViewStyle } from 'react-native';
 import type { AboutActivityConfig } from '@/config/activity-kinds';
 import { AppConfig } from '@/config/app-config';
 import { toCss } from '@/config/theme/color';
+import { usePageTheme } from '@/config/theme/page-theme';
 import { useLookup } from '@/lib/provide';
-import { usePageTheme } from '@/navigation/page-theme';
 
 import { DeveloperPageButton } from './DeveloperPageButton';
 

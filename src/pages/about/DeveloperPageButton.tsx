@@ -1,8 +1,8 @@
-import { print } from '@/app/print';
 import { OutlinedButton } from '@/components/OutlinedButton';
 import { openExternally } from '@/components/open-externally';
 import { withOpacity } from '@/config/theme/color';
-import { usePageTheme } from '@/navigation/page-theme';
+import { usePageTheme } from '@/config/theme/page-theme';
+import { print } from '@/platform/developer-log/print';
 
 /** Opens the builder's hub page of this app outside the app. */
 export function DeveloperPageButton({ hubPageUrl }: { hubPageUrl: string }) {

@@ -1,20 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { NavigationInterceptor } from '@/app/navigation-interceptor-registry';
-import { setPrintHook } from '@/app/print';
-import { renderWithApp } from '@/app/testing/render-with-app';
 import { DashboardActivityConfig } from '@/config/activity-kinds';
 import { DashboardItemRef } from '@/config/dashboard';
 import { buildAppConfig } from '@/config/generated';
 import { testActivityFields } from '@/config/testing';
+import type { NavigationInterceptor } from '@/navigation/navigation-interceptor-registry';
 import { analyticsAgentPort } from '@/platform/analytics-agent/port';
+import { setPrintHook } from '@/platform/developer-log/print';
 import { FakeAnalyticsAgent } from '@/platform/testing';
+import { renderWithApp } from '@/testing/render-with-app';
 
 import { dashboardCards } from './dashboard-cards';
 import { DashboardPage } from './DashboardPage';
 import { layoutGrid } from './grid-layout';
 
-jest.mock('react-native-drawer-layout', () => require('@/app/testing/drawer-layout-mock'));
+jest.mock('react-native-drawer-layout', () => require('@/testing/drawer-layout-mock'));
 
 const config = buildAppConfig();
 const homeRoute = '/htmlarchive_1690193717_d2809488b1';

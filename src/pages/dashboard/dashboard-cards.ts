@@ -1,7 +1,7 @@
-import { print } from '@/app/print';
 import type { DashboardActivityConfig } from '@/config/activity-kinds';
 import type { AppConfig } from '@/config/app-config';
 import type { CardTile, DashboardItemRef } from '@/config/dashboard';
+import { print } from '@/platform/developer-log/print';
 
 function cardOf(item: DashboardItemRef, config: AppConfig): CardTile | undefined {
   const entry = config.activities.find((candidate) => candidate.config.route === item.activityRoute);

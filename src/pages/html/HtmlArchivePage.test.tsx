@@ -3,24 +3,30 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { AppShell } from '@/app/AppShell';
 import { NowPlayingController } from '@/audio_utilities/now-playing/now-playing-controller';
-import { AppConfig } from '@/config/app-config';
 import { HtmlArchiveActivityConfig } from '@/config/activity-kinds';
-import { registerPageBuilder } from '@/config/page-builders';
+import { AppConfig } from '@/config/app-config';
+import { registerPageBuilder } from '@/config/page-builder-registry';
 import { Provide, ProvideValue } from '@/lib/provide';
-import { fakeWebViews } from '@/platform/testing';
+import { crashReporterPort } from '@/platform/crash-reporter/port';
+import { localesPort } from '@/platform/locales/port';
+import { orientationPort } from '@/platform/orientation/port';
+import { FakeCrashReporter, FakeLocales, FakeOrientation, fakeWebViews } from '@/platform/testing';
 
 import { errorPageAsset } from './error-page';
 import { HtmlArchivePage } from './HtmlArchivePage';
 import { appConfig, bibleBook, home, htmlFixture, settle } from './html-test-fixture';
 
 jest.mock('@/platform/web-view/AppWebView', () => require('@/platform/testing/fake-web-view').fakeWebViewModule);
-jest.mock('react-native-drawer-layout', () => require('@/app/testing/drawer-layout-mock'));
+jest.mock('react-native-drawer-layout', () => require('@/testing/drawer-layout-mock'));
 
 const pressBack = () => act(async () => void fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!));
 const hardwareBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
 
 async function openHome() {
   const fixture = htmlFixture();
+  localesPort.set(new FakeLocales());
+  crashReporterPort.set(new FakeCrashReporter());
+  orientationPort.set(new FakeOrientation());
   registerPageBuilder('web_view_activity', (entry) => (
     <HtmlArchivePage config={entry.config as HtmlArchiveActivityConfig} />
   ));

@@ -6,16 +6,18 @@ import { PageFrame } from '@/navigation/PageFrame';
 import { useBackGuard } from '@/navigation/useBackGuard';
 
 import { HtmlPageController } from './html-page-controller';
-import { buildHtmlPageBody } from './HtmlPageBody';
+import { HtmlPageBody } from './HtmlPageBody';
 import { webViewBack } from './web-view-back';
 
 const closeController = (controller: HtmlPageController) => void controller.close();
+
+const localPage = (config: HtmlArchiveActivityConfig) => <HtmlArchivePage config={config} />;
 
 function HtmlArchivePageFrame({ config }: { config: HtmlArchiveActivityConfig }) {
   const controller = useLookup(HtmlPageController);
   useBackGuard(useCallback(() => webViewBack(controller), [controller]));
   const activity = useMemo(() => copyHtmlArchiveActivity(config, { menuEntries: [...config.menuEntries] }), [config]);
-  return <PageFrame activity={activity} body={buildHtmlPageBody(config)} />;
+  return <PageFrame activity={activity} body={<HtmlPageBody config={config} localPage={localPage} />} />;
 }
 
 /** A local HTML file of the app in a web view, inside the common page frame. */

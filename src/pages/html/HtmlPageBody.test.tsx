@@ -1,12 +1,13 @@
 import { act } from '@testing-library/react-native';
 
-import { renderWithApp } from '@/app/testing/render-with-app';
 import { Provide } from '@/lib/provide';
 import { fakeWebViews } from '@/platform/testing';
+import { renderWithApp } from '@/testing/render-with-app';
 
 import { errorPageAsset } from './error-page';
 import { HtmlPageController, type HtmlPageState } from './html-page-controller';
 import { appConfig, bibleBook, htmlFixture, settle } from './html-test-fixture';
+import { HtmlArchivePage } from './HtmlArchivePage';
 import { HtmlPageBody } from './HtmlPageBody';
 
 jest.mock('@/platform/web-view/AppWebView', () => require('@/platform/testing/fake-web-view').fakeWebViewModule);
@@ -18,7 +19,7 @@ async function renderBody() {
   controller.stream.subscribe((state: HtmlPageState) => states.push(String(state)));
   const rendered = await renderWithApp(
     <Provide type={HtmlPageController} create={() => controller} close={(c) => void c.close()}>
-      <HtmlPageBody config={bibleBook} />
+      <HtmlPageBody config={bibleBook} localPage={(config) => <HtmlArchivePage config={config} />} />
     </Provide>,
     { config: appConfig, navigator: fixture.navigator },
   );

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type ReactElement } from 'react';
 
 import type { HtmlArchiveActivityConfig } from '@/config/activity-kinds';
 import { AppConfig } from '@/config/app-config';
@@ -14,8 +14,14 @@ import { finishHtmlPageLoad, onHtmlPageProgress } from './html-page-load';
 import { htmlPageWebViewOptions } from './html-web-view-options';
 import { routeWebViewLink } from './route-web-view-link';
 
+interface HtmlPageBodyProps {
+  config: HtmlArchiveActivityConfig;
+  /** The page that a link to another local file of the activity opens. */
+  localPage: (config: HtmlArchiveActivityConfig) => ReactElement;
+}
+
 /** The page's web view, showing its configured asset file. */
-export function HtmlPageBody({ config }: { config: HtmlArchiveActivityConfig }) {
+export function HtmlPageBody({ config, localPage }: HtmlPageBodyProps) {
   const controller = useLookup(HtmlPageController);
   const appConfig = useLookup(AppConfig);
   const navigator = useAppNavigator();
@@ -28,8 +34,14 @@ export function HtmlPageBody({ config }: { config: HtmlArchiveActivityConfig }) 
     };
   }, []);
   const context = useMemo<HtmlPageContext>(
-    () => ({ readAppConfig: () => appConfig, navigator, registry, isMounted: () => mounted.current }),
-    [appConfig, navigator, registry],
+    () => ({
+      readAppConfig: () => appConfig,
+      navigator,
+      registry,
+      isMounted: () => mounted.current,
+      pushPage: (next) => navigator.pushUnnamed(() => localPage(next)),
+    }),
+    [appConfig, navigator, registry, localPage],
   );
 
   // A web view may report once more while its page is being removed; the closed controller ignores it.
@@ -57,5 +69,3 @@ export function HtmlPageBody({ config }: { config: HtmlArchiveActivityConfig }) 
     />
   );
 }
-
-export const buildHtmlPageBody = (config: HtmlArchiveActivityConfig) => <HtmlPageBody config={config} />;

@@ -1,5 +1,6 @@
-import type { NavigationInterceptorRegistry } from '@/app/navigation-interceptor-registry';
+import type { HtmlArchiveActivityConfig } from '@/config/activity-kinds';
 import type { AppConfig } from '@/config/app-config';
+import type { NavigationInterceptorRegistry } from '@/navigation/navigation-interceptor-registry';
 import type { AppNavigator } from '@/navigation/navigator';
 
 /** What link routing needs of the page it runs for. */
@@ -9,4 +10,6 @@ export interface HtmlPageContext {
   readonly navigator: AppNavigator;
   readonly registry: NavigationInterceptorRegistry;
   isMounted(): boolean;
+  /** Pushes a page without a route name: no interceptor and no navigation event. */
+  pushPage(config: HtmlArchiveActivityConfig): Promise<void>;
 }

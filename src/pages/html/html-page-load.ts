@@ -1,5 +1,5 @@
-import { debugLog } from '@/app/debug-log';
 import { endPullToRefresh } from '@/components/end-pull-to-refresh';
+import { debugLog } from '@/platform/developer-log/debug-log';
 
 import { HtmlPageLoaded, HtmlPageLoading, type HtmlPageController } from './html-page-controller';
 

@@ -1,15 +1,18 @@
-import { NavigationInterceptorRegistry } from '@/app/navigation-interceptor-registry';
-import { FakeNavigator } from '@/app/testing/fake-navigator';
+import { createElement } from 'react';
+
 import { createActivityEntry } from '@/config/activity-entry';
 import { AudioPlayerActivityConfig, HtmlArchiveActivityConfig } from '@/config/activity-kinds';
 import { Playlist } from '@/config/playlist';
 import { buildTestAppConfig, testActivityFields } from '@/config/testing';
+import { NavigationInterceptorRegistry } from '@/navigation/navigation-interceptor-registry';
 import { analyticsAgentPort } from '@/platform/analytics-agent/port';
 import { assetLoaderPort } from '@/platform/asset-loader/port';
 import { developerLogPort } from '@/platform/developer-log/port';
 import { FakeAnalyticsAgent, FakeAssetLoader, FakeDeveloperLog, FakeUrlLauncher } from '@/platform/testing';
 import { urlLauncherPort } from '@/platform/url-launcher/port';
+import { FakeNavigator } from '@/testing/fake-navigator';
 
+import { HtmlArchivePage } from './HtmlArchivePage';
 import type { HtmlPageContext } from './html-page-context';
 
 export const home = new HtmlArchiveActivityConfig({
@@ -49,6 +52,7 @@ export function htmlFixture() {
     navigator,
     registry: new NavigationInterceptorRegistry(),
     isMounted: () => mounted,
+    pushPage: (config) => navigator.pushUnnamed(() => createElement(HtmlArchivePage, { config })),
   };
   /** The asset path of each unnamed page pushed, in order. */
   const pushedPages = () =>

@@ -1,8 +1,8 @@
-import { debugLog } from '@/app/debug-log';
-import { HtmlArchiveActivityConfig } from '@/config/activity-kinds';
 import { openExternally } from '@/components/open-externally';
+import { matchesActivityRoute } from '@/config/activity-entry';
+import { HtmlArchiveActivityConfig } from '@/config/activity-kinds';
 import { navigateToActivity } from '@/navigation/navigation-chain';
-import { matchesActivityRoute } from '@/navigation/page-builders';
+import { debugLog } from '@/platform/developer-log/debug-log';
 import type { NavigationDecision, NavigationRequest } from '@/platform/web-view/port';
 
 import type { HtmlPageContext } from './html-page-context';

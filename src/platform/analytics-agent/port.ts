@@ -1,5 +1,4 @@
 import { portSlot } from '../port-slot';
-import { createAnalyticsAgentAdapter } from './analytics-agent';
 
 export interface AnalyticsKeys {
   androidAPIKey: string;
@@ -17,4 +16,4 @@ export interface AnalyticsAgentPort {
   logEvent(name: string, params: Record<string, string>): Promise<void>;
 }
 
-export const analyticsAgentPort = portSlot<AnalyticsAgentPort>(createAnalyticsAgentAdapter);
+export const analyticsAgentPort = portSlot<AnalyticsAgentPort>('analytics agent');

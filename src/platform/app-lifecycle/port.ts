@@ -1,5 +1,4 @@
 import { portSlot } from '../port-slot';
-import { createAppLifecycleAdapter } from './app-lifecycle';
 
 /** The app's lifecycle states as the app's observers see them. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused';
@@ -12,4 +11,4 @@ export interface AppLifecyclePort {
   isForeground(): boolean;
 }
 
-export const appLifecyclePort = portSlot<AppLifecyclePort>(createAppLifecycleAdapter);
+export const appLifecyclePort = portSlot<AppLifecyclePort>('app lifecycle');

@@ -1,4 +1,4 @@
-import { AssetNotFoundError } from './port';
+import { AssetNotFoundError } from './asset-not-found-error';
 
 // A segment starts with a letter, digit or underscore, so "." and ".." are never segments.
 const SEGMENT = /^[A-Za-z0-9_][A-Za-z0-9._-]*$/;

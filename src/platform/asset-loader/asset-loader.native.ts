@@ -12,7 +12,8 @@ import {
 import { assetModules } from './asset-map.generated';
 import { checkedAssetKey } from './asset-key';
 import { cachingAssetLoader } from './caching-asset-loader';
-import { AssetNotFoundError, type AssetLoaderPort } from './port';
+import { AssetNotFoundError } from './asset-not-found-error';
+import type { AssetLoaderPort } from './port';
 
 const COPIES = 'app-assets/';
 

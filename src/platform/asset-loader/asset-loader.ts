@@ -1,6 +1,7 @@
 import { checkedAssetKey } from './asset-key';
 import { cachingAssetLoader } from './caching-asset-loader';
-import { AssetNotFoundError, type AssetLoaderPort } from './port';
+import { AssetNotFoundError } from './asset-not-found-error';
+import type { AssetLoaderPort } from './port';
 
 // On web the assets are static files of the export, at "/" + key, on the app's own origin: the
 // web view's frame then reads them same-origin.

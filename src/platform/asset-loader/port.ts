@@ -1,5 +1,4 @@
 import { portSlot } from '../port-slot';
-import { createAssetLoaderAdapter } from './asset-loader';
 
 /**
  * The app's bundled files, addressed by asset key ("downloaded_assets/<route>/index.html",
@@ -12,14 +11,6 @@ export interface AssetLoaderPort {
   urlOf(key: string): Promise<string>;
 }
 
-export class AssetNotFoundError extends Error {
-  constructor(
-    readonly key: string,
-    detail?: string,
-  ) {
-    super(`Unable to load asset: "${key}"${detail ? ` (${detail})` : ''}.`);
-    this.name = 'AssetNotFoundError';
-  }
-}
+export { AssetNotFoundError } from './asset-not-found-error';
 
-export const assetLoaderPort = portSlot<AssetLoaderPort>(createAssetLoaderAdapter);
+export const assetLoaderPort = portSlot<AssetLoaderPort>('asset loader');

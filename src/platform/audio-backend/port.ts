@@ -1,7 +1,6 @@
 import type { Observable } from 'rxjs';
 
 import { portSlot } from '../port-slot';
-import { createAudioBackendAdapter } from './audio-backend';
 import type { AudioBackendError } from './audio-backend-error';
 
 export { AudioBackendError, LOAD_TIMEOUT_MS, type AudioBackendErrorCode } from './audio-backend-error';
@@ -50,4 +49,4 @@ export interface AudioBackendPort {
   create(): AudioBackend;
 }
 
-export const audioBackendPort = portSlot<AudioBackendPort>(createAudioBackendAdapter);
+export const audioBackendPort = portSlot<AudioBackendPort>('audio backend');

@@ -1,9 +1,8 @@
 import { portSlot } from '../port-slot';
-import { createCloudCoreAdapter } from './cloud-core';
 
 export interface CloudCorePort {
   /** Resolves once the cloud core's default app exists; rejects with the platform's error otherwise. */
   initializeApp(): Promise<void>;
 }
 
-export const cloudCorePort = portSlot<CloudCorePort>(createCloudCoreAdapter);
+export const cloudCorePort = portSlot<CloudCorePort>('cloud core');

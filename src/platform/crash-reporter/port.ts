@@ -1,5 +1,4 @@
 import { portSlot } from '../port-slot';
-import { createCrashReporterAdapter } from './crash-reporter';
 
 /** The part of a crash event the app reads or changes; everything else passes through untouched. */
 export interface CrashEvent {
@@ -37,4 +36,4 @@ export interface CrashReporterPort {
   navigationObserver(): CrashNavigationObserver;
 }
 
-export const crashReporterPort = portSlot<CrashReporterPort>(createCrashReporterAdapter);
+export const crashReporterPort = portSlot<CrashReporterPort>('crash reporter');

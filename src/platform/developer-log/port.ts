@@ -1,5 +1,4 @@
 import { portSlot } from '../port-slot';
-import { createDeveloperLogAdapter } from './developer-log';
 
 export interface DeveloperLogEntry {
   message: string;
@@ -15,4 +14,4 @@ export interface DeveloperLogPort {
   write(entry: DeveloperLogEntry): void;
 }
 
-export const developerLogPort = portSlot<DeveloperLogPort>(createDeveloperLogAdapter);
+export const developerLogPort = portSlot<DeveloperLogPort>('developer log');

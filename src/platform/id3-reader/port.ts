@@ -1,5 +1,4 @@
 import { portSlot } from '../port-slot';
-import { createId3ReaderAdapter } from './id3-reader';
 
 export interface Id3Picture {
   data: Uint8Array;
@@ -16,4 +15,4 @@ export interface Id3ReaderPort {
   readPicture(bytes: Uint8Array): Promise<Id3Picture | undefined>;
 }
 
-export const id3ReaderPort = portSlot<Id3ReaderPort>(createId3ReaderAdapter);
+export const id3ReaderPort = portSlot<Id3ReaderPort>('id3 reader');

@@ -1,5 +1,4 @@
 import { portSlot } from '../port-slot';
-import { createLocalesAdapter } from './locales';
 
 /** One entry of the device's preferred-locale list, as the platform reports it (codes not canonicalised). */
 export interface DeviceLocale {
@@ -15,4 +14,4 @@ export interface LocalesPort {
   preferredLocales(): DeviceLocale[];
 }
 
-export const localesPort = portSlot<LocalesPort>(createLocalesAdapter);
+export const localesPort = portSlot<LocalesPort>('locales');

@@ -1,5 +1,4 @@
 import { portSlot } from '../port-slot';
-import { createMediaSessionAdapter } from './media-session';
 
 /** What the system shows of the item; times in milliseconds. */
 export interface MediaSessionMetadata {
@@ -46,4 +45,4 @@ export interface MediaSession {
   setCommandListener(listener: ((command: MediaSessionCommand) => void) | undefined): void;
 }
 
-export const mediaSessionPort = portSlot<MediaSession>(createMediaSessionAdapter);
+export const mediaSessionPort = portSlot<MediaSession>('media session');

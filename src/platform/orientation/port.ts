@@ -1,5 +1,4 @@
 import { portSlot } from '../port-slot';
-import { createOrientationAdapter } from './orientation';
 
 export type ScreenOrientationName = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
@@ -11,4 +10,4 @@ export interface OrientationPort {
   setAllowedOrientations(list: ScreenOrientationName[]): Promise<void>;
 }
 
-export const orientationPort = portSlot<OrientationPort>(createOrientationAdapter);
+export const orientationPort = portSlot<OrientationPort>('orientation');

@@ -1,5 +1,4 @@
 import { portSlot } from '../port-slot';
-import { createPreferencesAdapter } from './preferences';
 
 /** The store's contents once loaded: reads answer from memory, writes update memory at once and persist. */
 export interface LoadedPreferences {
@@ -19,4 +18,4 @@ export interface PreferencesPort {
   load(): Promise<LoadedPreferences>;
 }
 
-export const preferencesPort = portSlot<PreferencesPort>(createPreferencesAdapter);
+export const preferencesPort = portSlot<PreferencesPort>('preferences');

@@ -1,5 +1,4 @@
 import { portSlot } from '../port-slot';
-import { createTempFilesAdapter } from './temp-files';
 
 /** A file written to the temporary directory. */
 export interface TempFile {
@@ -29,4 +28,4 @@ export interface TempFilesPort {
   readAssetBytes(assetModule: number): Promise<Uint8Array>;
 }
 
-export const tempFilesPort = portSlot<TempFilesPort>(createTempFilesAdapter);
+export const tempFilesPort = portSlot<TempFilesPort>('temp files');

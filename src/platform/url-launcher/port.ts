@@ -1,5 +1,4 @@
 import { portSlot } from '../port-slot';
-import { createUrlLauncherAdapter } from './url-launcher';
 
 export interface UrlLauncherPort {
   canOpen(url: string): Promise<boolean>;
@@ -7,4 +6,4 @@ export interface UrlLauncherPort {
   openExternal(url: string): Promise<void>;
 }
 
-export const urlLauncherPort = portSlot<UrlLauncherPort>(createUrlLauncherAdapter);
+export const urlLauncherPort = portSlot<UrlLauncherPort>('url launcher');

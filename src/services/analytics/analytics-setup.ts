@@ -1,8 +1,11 @@
 import type { ActivityConfig } from '@/config/activity-config';
 import type { AppConfig } from '@/config/app-config';
-import { debugLog } from '@/app/debug-log';
-import type { NavigationInterceptor, NavigationInterceptorRegistry } from '@/app/navigation-interceptor-registry';
+import type {
+  NavigationInterceptor,
+  NavigationInterceptorRegistry,
+} from '@/navigation/navigation-interceptor-registry';
 import { analyticsAgentPort } from '@/platform/analytics-agent/port';
+import { debugLog } from '@/platform/developer-log/debug-log';
 import { preferencesPort } from '@/platform/preferences/port';
 
 import { logAnalyticsEvent } from './analytics-events';

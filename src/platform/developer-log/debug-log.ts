@@ -1,4 +1,4 @@
-import { developerLogPort } from '@/platform/developer-log/port';
+import { developerLogPort } from './port';
 
 let sequence = 0;
 

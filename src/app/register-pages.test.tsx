@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '@/app/testing/render-with-app';
 import { createActivityEntry } from '@/config/activity-entry';
 import { AboutActivityConfig, HtmlArchiveActivityConfig } from '@/config/activity-kinds';
 import { buildTestAppConfig, testActivityFields } from '@/config/testing';
+import { renderWithApp } from '@/testing/render-with-app';
 
-import { aboutPageRoute, htmlArchivePageRoute, matchesActivityRoute } from './page-builders';
+import { aboutPageRoute, htmlArchivePageRoute } from './register-pages';
 
 const aboutWith = (aboutText: string) =>
   createActivityEntry(
@@ -40,13 +40,5 @@ describe('page builders', () => {
     await expect(renderWithApp(htmlArchivePageRoute(html), { config })).rejects.toThrow(
       "type 'AboutActivityConfig' is not a subtype of type 'HtmlArchiveActivityConfig'",
     );
-  });
-
-  it.each([
-    ['/about', true],
-    ['/About', false],
-    ['/about/', false],
-  ])('compare routes exactly: %s %p', (route, matches) => {
-    expect(matchesActivityRoute(route, aboutWith('x'))).toBe(matches);
   });
 });

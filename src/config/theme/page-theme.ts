@@ -1,9 +1,10 @@
 import { createContext, useContext } from 'react';
 
-import type { ActivityConfig } from '@/config/activity-config';
-import { AppConfig } from '@/config/app-config';
-import type { ThemeData } from '@/config/theme/theme-data';
 import { useOptionalLookup } from '@/lib/provide';
+
+import type { ActivityConfig } from '../activity-config';
+import { AppConfig } from '../app-config';
+import type { ThemeData } from './theme-data';
 
 /** The theme of the page a view is on; the page frames provide it. */
 export const PageThemeContext = createContext<ThemeData | null>(null);

@@ -2,13 +2,7 @@ import { copyHtmlArchiveActivity, type HtmlArchiveActivityConfig } from '@/confi
 import { assetLoaderPort } from '@/platform/asset-loader/port';
 
 import { errorPageAsset } from './error-page';
-import { HtmlArchivePage } from './HtmlArchivePage';
 import type { HtmlPageContext } from './html-page-context';
-
-/** A page without a route name: no interceptor and no navigation event. */
-export async function pushHtmlArchivePage(config: HtmlArchiveActivityConfig, context: HtmlPageContext): Promise<void> {
-  await context.navigator.pushUnnamed(() => <HtmlArchivePage config={config} />);
-}
 
 /**
  * Opens the local page `rest` of an HTML activity (`rest` begins with "/") as a new page of that
@@ -24,9 +18,8 @@ export async function openLocalHtmlPage(
   try {
     // Only whether the file exists matters here; the web view reads it itself.
     await assetLoaderPort.get().loadText(file);
-    await pushHtmlArchivePage(copyHtmlArchiveActivity(config, { assetPath: file }), context);
+    await context.pushPage(copyHtmlArchiveActivity(config, { assetPath: file }));
   } catch {
-    if (context.isMounted())
-      await pushHtmlArchivePage(copyHtmlArchiveActivity(config, { assetPath: errorPageAsset }), context);
+    if (context.isMounted()) await context.pushPage(copyHtmlArchiveActivity(config, { assetPath: errorPageAsset }));
   }
 }

@@ -2,11 +2,11 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NavigationInterceptorRegistry } from '@/app/navigation-interceptor-registry';
 import { NowPlayingController } from '@/audio_utilities/now-playing/now-playing-controller';
 import { AppConfig } from '@/config/app-config';
 import { buildTestAppConfig } from '@/config/testing';
 import { ProvideValue } from '@/lib/provide';
+import { NavigationInterceptorRegistry } from '@/navigation/navigation-interceptor-registry';
 import { AppNavigatorContext, type AppNavigator } from '@/navigation/navigator';
 
 import { FakeNavigator } from './fake-navigator';

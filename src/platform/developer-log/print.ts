@@ -1,4 +1,4 @@
-import { developerLogPort } from '@/platform/developer-log/port';
+import { developerLogPort } from './port';
 
 /** Every diagnostic line of the app goes through this hook; start-up silences it. */
 export type PrintHook = (message: string, wrapWidth?: number) => void;
