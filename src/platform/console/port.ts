@@ -1,9 +1,8 @@
 import { portSlot } from '../port-slot';
-import { createConsoleAdapter } from './console';
 
 /** The plain console, for the few lines printed whatever the print hook does. */
 export interface ConsolePort {
   printLine(line: string): void;
 }
 
-export const consolePort = portSlot<ConsolePort>(createConsoleAdapter);
+export const consolePort = portSlot<ConsolePort>('console');

@@ -1,5 +1,4 @@
 import { portSlot } from '../port-slot';
-import { createHttpClientAdapter } from './http-client';
 
 export interface HttpResponse {
   status: number;
@@ -18,4 +17,4 @@ export interface HttpClientPort {
   createClient(): HttpClient;
 }
 
-export const httpClientPort = portSlot<HttpClientPort>(createHttpClientAdapter);
+export const httpClientPort = portSlot<HttpClientPort>('HTTP client');

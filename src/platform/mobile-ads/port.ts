@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { portSlot } from '../port-slot';
-import { createMobileAdsAdapter } from './mobile-ads';
 
 /** One mediation adapter's state after the SDK's start. */
 export interface AdapterStatus {
@@ -71,4 +70,4 @@ export interface MobileAdsPort {
   readonly BannerAdView: ComponentType<{ ad: BannerAd }>;
 }
 
-export const mobileAdsPort = portSlot<MobileAdsPort>(createMobileAdsAdapter);
+export const mobileAdsPort = portSlot<MobileAdsPort>('mobile ads');

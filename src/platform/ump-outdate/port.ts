@@ -1,5 +1,4 @@
 import { portSlot } from '../port-slot';
-import { createUmpOutdateAdapter } from './ump-outdate';
 
 /** The app's own native method channel "ump_outdate". */
 export interface UmpOutdatePort {
@@ -10,4 +9,4 @@ export interface UmpOutdatePort {
   deleteTCString(): Promise<boolean | null>;
 }
 
-export const umpOutdatePort = portSlot<UmpOutdatePort>(createUmpOutdateAdapter);
+export const umpOutdatePort = portSlot<UmpOutdatePort>('consent-string channel');

@@ -1,8 +1,8 @@
 import { useEffect, useReducer, useState } from 'react';
 import { View } from 'react-native';
 
-import { debugLog } from '@/app/debug-log';
-import { print } from '@/app/print';
+import { debugLog } from '@/platform/developer-log/debug-log';
+import { print } from '@/platform/developer-log/print';
 import { mobileAdsPort, type BannerAd } from '@/platform/mobile-ads/port';
 
 export interface AdMobBannerViewProps {

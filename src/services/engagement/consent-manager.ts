@@ -1,4 +1,4 @@
-import { print } from '@/app/print';
+import { print } from '@/platform/developer-log/print';
 import { mobileAdsPort, type ConsentForm } from '@/platform/mobile-ads/port';
 
 import { umpOutdateChannel } from './ump-outdate-channel';

@@ -1,4 +1,4 @@
-import { NavigationInterceptorRegistry } from '@/app/navigation-interceptor-registry';
+import { NavigationInterceptorRegistry } from '@/navigation/navigation-interceptor-registry';
 import { AdMobBannerUnit, AdMobInterstitialUnit } from '@/config/ad-units';
 import type { AppConfigFields } from '@/config/app-config';
 import { HubServiceConfig } from '@/config/services';

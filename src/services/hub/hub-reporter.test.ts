@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 
-import { setPrintHook, silentPrint } from '@/app/print';
+import { setPrintHook, silentPrint } from '@/platform/developer-log/print';
 import { HubServiceConfig } from '@/config/services';
 import { appLifecyclePort } from '@/platform/app-lifecycle/port';
 import { httpClientPort } from '@/platform/http-client/port';

@@ -1,4 +1,4 @@
-import { setPrintHook, silentPrint } from '@/app/print';
+import { setPrintHook, silentPrint } from '@/platform/developer-log/print';
 import { analyticsAgentPort } from '@/platform/analytics-agent/port';
 import { appLifecyclePort } from '@/platform/app-lifecycle/port';
 import { consolePort } from '@/platform/console/port';
