@@ -1,8 +1,17 @@
+// Expo's Metro defaults; the dev server serves the app's asset files itself (see assetFiles).
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { PUBLIC_DIR, assetFiles } = require('./tools/lib/asset-files.cjs');
 
 const config = getDefaultConfig(__dirname);
+
+const enhance = config.server.enhanceMiddleware;
+const guard = assetFiles(path.join(__dirname, PUBLIC_DIR));
+config.server.enhanceMiddleware = (middleware, server) => {
+  const inner = enhance ? enhance(middleware, server) : middleware;
+  return (req, res, next) => guard(req, res, () => inner(req, res, next));
+};
 
 // The demo ad SDK (a build setting, off by default): a web export made with VAROTH_DEMO_ADS=1
 // takes each platform adapter's `.demo.web` twin where one exists (device, consent-string

@@ -202,7 +202,11 @@ test.describe('interstitials under the hub', () => {
 
 test.describe('the banner strip', () => {
   test('sits at the foot of a book page and not on Home', async ({ page }) => {
-    await routeHub(page.context(), () => ({ body: {} }));
+    const hubEvents: string[] = [];
+    await routeHub(page.context(), (url) => {
+      if (url.pathname === '/v3/event/') hubEvents.push(url.href);
+      return { body: {} };
+    });
     await openHome(page);
     await expect(page.getByTestId('banner-slot')).toHaveCount(0);
     await openBook(page, 'Exodus');
@@ -224,5 +228,12 @@ test.describe('the banner strip', () => {
       })
       .toEqual([320, 50, Math.round(viewport.width / 2), 8 + 25]);
     expect(await adCalls(page)).toContainEqual(expect.stringMatching(/^banner request /));
+    // One impression event, and nothing to the hub for a banner.
+    const bannerImpressions = () =>
+      page.evaluate(
+        () => (window.__varothAnalytics ?? []).filter((call) => call.args[0] === 'v3-imp-banner-ad').length,
+      );
+    await expect.poll(bannerImpressions).toBe(1);
+    expect(hubEvents).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { ValueRecord } from '@/lib/value-record';
 
 export interface AudioServiceConfigFields {
-  readonly androidResumeOnClick: boolean;
+  /** Undefined: the package name followed by ".channel". */
   readonly androidNotificationChannelId: string | undefined;
   readonly androidNotificationChannelName: string;
   readonly androidNotificationChannelDescription: string | undefined;
@@ -12,18 +12,9 @@ export interface AudioServiceConfigFields {
   readonly androidNotificationClickStartsActivity: boolean;
   readonly androidNotificationOngoing: boolean;
   readonly androidStopForegroundOnPause: boolean;
-  readonly artDownscaleWidth: number | undefined;
-  readonly artDownscaleHeight: number | undefined;
-  /** Milliseconds. */
-  readonly fastForwardInterval: number;
-  /** Milliseconds. */
-  readonly rewindInterval: number;
-  readonly preloadArtwork: boolean;
-  readonly androidBrowsableRootExtras: Readonly<Record<string, unknown>> | undefined;
 }
 
 const DEFAULTS: AudioServiceConfigFields = {
-  androidResumeOnClick: true,
   androidNotificationChannelId: undefined,
   androidNotificationChannelName: 'Notifications',
   androidNotificationChannelDescription: undefined,
@@ -33,17 +24,13 @@ const DEFAULTS: AudioServiceConfigFields = {
   androidNotificationClickStartsActivity: true,
   androidNotificationOngoing: false,
   androidStopForegroundOnPause: true,
-  artDownscaleWidth: undefined,
-  artDownscaleHeight: undefined,
-  fastForwardInterval: 10_000,
-  rewindInterval: 10_000,
-  preloadArtwork: false,
-  androidBrowsableRootExtras: undefined,
 };
 
-/** How the background audio service presents itself (notification, channel, skip intervals). */
+/**
+ * How the background audio service presents its notification. Read by the Android media session
+ * (its channel, icon, click and foreground behaviour); a browser's media session has no use for it.
+ */
 export class AudioServiceConfig extends ValueRecord implements AudioServiceConfigFields {
-  readonly androidResumeOnClick: boolean;
   readonly androidNotificationChannelId: string | undefined;
   readonly androidNotificationChannelName: string;
   readonly androidNotificationChannelDescription: string | undefined;
@@ -53,17 +40,10 @@ export class AudioServiceConfig extends ValueRecord implements AudioServiceConfi
   readonly androidNotificationClickStartsActivity: boolean;
   readonly androidNotificationOngoing: boolean;
   readonly androidStopForegroundOnPause: boolean;
-  readonly artDownscaleWidth: number | undefined;
-  readonly artDownscaleHeight: number | undefined;
-  readonly fastForwardInterval: number;
-  readonly rewindInterval: number;
-  readonly preloadArtwork: boolean;
-  readonly androidBrowsableRootExtras: Readonly<Record<string, unknown>> | undefined;
 
   constructor(fields: Partial<AudioServiceConfigFields> = {}) {
     super();
     const all = { ...DEFAULTS, ...fields };
-    this.androidResumeOnClick = all.androidResumeOnClick;
     this.androidNotificationChannelId = all.androidNotificationChannelId;
     this.androidNotificationChannelName = all.androidNotificationChannelName;
     this.androidNotificationChannelDescription = all.androidNotificationChannelDescription;
@@ -73,17 +53,10 @@ export class AudioServiceConfig extends ValueRecord implements AudioServiceConfi
     this.androidNotificationClickStartsActivity = all.androidNotificationClickStartsActivity;
     this.androidNotificationOngoing = all.androidNotificationOngoing;
     this.androidStopForegroundOnPause = all.androidStopForegroundOnPause;
-    this.artDownscaleWidth = all.artDownscaleWidth;
-    this.artDownscaleHeight = all.artDownscaleHeight;
-    this.fastForwardInterval = all.fastForwardInterval;
-    this.rewindInterval = all.rewindInterval;
-    this.preloadArtwork = all.preloadArtwork;
-    this.androidBrowsableRootExtras = all.androidBrowsableRootExtras;
   }
 
   protected get props(): readonly unknown[] {
     return [
-      this.androidResumeOnClick,
       this.androidNotificationChannelId,
       this.androidNotificationChannelName,
       this.androidNotificationChannelDescription,
@@ -93,12 +66,6 @@ export class AudioServiceConfig extends ValueRecord implements AudioServiceConfi
       this.androidNotificationClickStartsActivity,
       this.androidNotificationOngoing,
       this.androidStopForegroundOnPause,
-      this.artDownscaleWidth,
-      this.artDownscaleHeight,
-      this.fastForwardInterval,
-      this.rewindInterval,
-      this.preloadArtwork,
-      this.androidBrowsableRootExtras,
     ];
   }
 

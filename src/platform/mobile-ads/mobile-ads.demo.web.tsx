@@ -95,6 +95,8 @@ class DemoInterstitialAd implements InterstitialAd {
 
 class DemoBannerAd implements BannerAd {
   readonly responseInfo = 'demo response';
+  private loaded = false;
+  private viewShown = false;
   private impressed = false;
   private disposed = false;
 
@@ -107,8 +109,13 @@ class DemoBannerAd implements BannerAd {
     record(`banner request ${this.adUnitId}`);
     later(() => {
       if (this.disposed) return;
-      if (controls().failBannerLoads) this.listener.onAdFailedToLoad(this, new Error('Demo banner load failed'));
-      else this.listener.onAdLoaded(this);
+      if (controls().failBannerLoads) {
+        this.listener.onAdFailedToLoad(this, new Error('Demo banner load failed'));
+        return;
+      }
+      this.loaded = true;
+      this.listener.onAdLoaded(this);
+      setTimeout(() => this.impressIfSeen(), 0);
     });
   }
 
@@ -117,13 +124,19 @@ class DemoBannerAd implements BannerAd {
   }
 
   shown(): void {
-    if (this.impressed || this.disposed) return;
-    this.impressed = true;
-    this.listener.onAdImpression(this);
+    this.viewShown = true;
+    this.impressIfSeen();
   }
 
   toString(): string {
     return `BannerAd(${this.adUnitId})`;
+  }
+
+  // Like the SDK: one impression, once the loaded ad is in a view.
+  private impressIfSeen(): void {
+    if (!this.loaded || !this.viewShown || this.impressed || this.disposed) return;
+    this.impressed = true;
+    this.listener.onAdImpression(this);
   }
 }
 
