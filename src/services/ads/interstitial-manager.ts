@@ -1,7 +1,7 @@
 import type { ActivityConfig } from '@/config/activity-config';
 import type { AdMobInterstitialUnit } from '@/config/ad-units';
-import { debugLog } from '@/platform/developer-log/debug-log';
 import type { NavigationInterceptor } from '@/navigation/navigation-interceptor-registry';
+import { debugLog } from '@/platform/developer-log/debug-log';
 import { mobileAdsPort, type InterstitialAd } from '@/platform/mobile-ads/port';
 import { logAnalyticsEvent } from '@/services/analytics/analytics-events';
 import { HubReporter } from '@/services/hub/hub-reporter';

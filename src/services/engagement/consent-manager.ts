@@ -11,8 +11,8 @@ const ignore = () => undefined;
  */
 export class ConsentManager {
   async requestConsent(): Promise<void> {
-    const staleStringDeleted = umpOutdateChannel().deleteStaleConsentString();
-    await staleStringDeleted;
+    // The stale consent string goes before the consent SDK reads it; the channel's answer is not needed.
+    await umpOutdateChannel().deleteStaleConsentString();
     mobileAdsPort.get().requestConsentInfoUpdate(() => this.later(this.onConsentInfoUpdated()), ignore);
   }
 

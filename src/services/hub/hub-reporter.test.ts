@@ -1,8 +1,8 @@
 import { createHmac } from 'node:crypto';
 
-import { setPrintHook, silentPrint } from '@/platform/developer-log/print';
 import { HubServiceConfig } from '@/config/services';
 import { appLifecyclePort } from '@/platform/app-lifecycle/port';
+import { setPrintHook, silentPrint } from '@/platform/developer-log/print';
 import { httpClientPort } from '@/platform/http-client/port';
 import { FakeAppLifecycle, FakeHttp, jsonResponse, textResponse, type FakeHttpAnswer } from '@/platform/testing';
 import { Gate } from '@/platform/testing/gate';

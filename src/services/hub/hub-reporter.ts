@@ -1,8 +1,8 @@
 import { ReplaySubject } from 'rxjs';
 
 import type { HubServiceConfig } from '@/config/services';
-import { print } from '@/platform/developer-log/print';
 import { appLifecyclePort, type AppLifecycleState } from '@/platform/app-lifecycle/port';
+import { print } from '@/platform/developer-log/print';
 import { httpClientPort, type HttpClient } from '@/platform/http-client/port';
 import type { InterstitialManager } from '@/services/ads/interstitial-manager';
 

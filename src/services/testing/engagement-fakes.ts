@@ -1,9 +1,9 @@
-import { setPrintHook, silentPrint } from '@/platform/developer-log/print';
 import { analyticsAgentPort } from '@/platform/analytics-agent/port';
 import { appLifecyclePort } from '@/platform/app-lifecycle/port';
 import { consolePort } from '@/platform/console/port';
 import { crashReporterPort } from '@/platform/crash-reporter/port';
 import { developerLogPort } from '@/platform/developer-log/port';
+import { setPrintHook, silentPrint } from '@/platform/developer-log/print';
 import { devicePort } from '@/platform/device/port';
 import { httpClientPort } from '@/platform/http-client/port';
 import { mobileAdsPort } from '@/platform/mobile-ads/port';
