@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { usePageTheme } from '@/config/theme/page-theme';
 
-import { CircularProgress } from './CircularProgress';
+import { CircularProgress } from '@/components/CircularProgress';
 import { playPauseBuildWhen } from './player-build-conditions';
 import { PlayPauseIcon } from './PlayPauseIcon';
 import { usePlayerState } from './usePlayerState';
