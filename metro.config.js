@@ -6,6 +6,12 @@ const { PUBLIC_DIR, assetFiles } = require('./tools/lib/asset-files.cjs');
 
 const config = getDefaultConfig(__dirname);
 
+// The transform cache stays in this checkout: transforms inline the Expo config (the build
+// settings), which the cache key does not cover, so a cache shared with another checkout can hand
+// a build the other's settings.
+const [defaultStore] = config.cacheStores;
+config.cacheStores = [new defaultStore.constructor({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+
 const enhance = config.server.enhanceMiddleware;
 const guard = assetFiles(path.join(__dirname, PUBLIC_DIR));
 config.server.enhanceMiddleware = (middleware, server) => {
