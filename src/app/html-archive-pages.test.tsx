@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { AppShell } from '@/app/AppShell';
 import { NowPlayingController } from '@/audio_utilities/now-playing/now-playing-controller';
 import { HtmlArchiveActivityConfig } from '@/config/activity-kinds';
 import { AppConfig } from '@/config/app-config';
 import { registerPageBuilder } from '@/config/page-builder-registry';
 import { Provide, ProvideValue } from '@/lib/provide';
+import { HtmlArchivePage } from '@/pages/html/HtmlArchivePage';
+import { errorPageAsset } from '@/pages/html/error-page';
+import { appConfig, bibleBook, home, htmlFixture, settle } from '@/pages/html/html-test-fixture';
 import { crashReporterPort } from '@/platform/crash-reporter/port';
 import { localesPort } from '@/platform/locales/port';
 import { orientationPort } from '@/platform/orientation/port';
 import { FakeCrashReporter, FakeLocales, FakeOrientation, fakeWebViews } from '@/platform/testing';
 
-import { errorPageAsset } from './error-page';
-import { HtmlArchivePage } from './HtmlArchivePage';
-import { appConfig, bibleBook, home, htmlFixture, settle } from './html-test-fixture';
+import { AppShell } from './AppShell';
 
 jest.mock('@/platform/web-view/AppWebView', () => require('@/platform/testing/fake-web-view').fakeWebViewModule);
 jest.mock('react-native-drawer-layout', () => require('@/testing/drawer-layout-mock'));
