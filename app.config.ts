@@ -51,7 +51,9 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-localization',
     'expo-screen-orientation',
-    ['expo-audio', { microphonePermission: false }],
+    // The notification comes from our own media session: expo-audio's playback service stays out.
+    ['expo-audio', { microphonePermission: false, enableBackgroundPlayback: false }],
+    './plugins/with-media-session',
     '@sentry/react-native',
     './plugins/with-link-queries',
     ['react-native-google-mobile-ads', { androidAppId: buildSettings.adAppId }],

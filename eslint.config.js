@@ -24,19 +24,22 @@ const sdkPackages = [
 ];
 const sdkPatterns = ['@sentry/*', '@react-native-firebase/*', 'expo-file-system', 'expo-file-system/*', '**/modules/*'];
 
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+
+const platformLayer = {
+  target: './src/platform',
+  from: './src',
+  // The generated asset map names every bundled file, the player's icon among them.
+  except: ['./platform', './lib', './audio_utilities/assets'],
+  message: 'src/platform imports only src/lib.',
+};
+
 const layers = [
   {
     target: './src/lib',
     from: './src',
     except: ['./lib'],
     message: 'src/lib is the ground: it imports nothing of the app.',
-  },
-  {
-    target: './src/platform',
-    from: './src',
-    // The generated asset map names every bundled file, the player's icon among them.
-    except: ['./platform', './lib', './audio_utilities/assets'],
-    message: 'src/platform imports only src/lib.',
   },
   {
     target: './src/config',
@@ -86,7 +89,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'import/no-restricted-paths': ['error', { zones: layers }],
+      'import/no-restricted-paths': ['error', { zones: [...layers, platformLayer] }],
       'no-console': 'error',
     },
   },
@@ -121,12 +124,17 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
+    // An adapter's test may drive it from the app's own handler, end to end.
+    files: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layers }] },
+  },
+  {
     // jest.mock factories are hoisted above imports, so they load modules with require().
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest.setup.ts', ...testFiles],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'tools/**', '*.config.*'],
+    files: ['jest.setup.ts', ...testFiles, 'e2e/**', 'tools/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
   {

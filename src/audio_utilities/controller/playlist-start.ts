@@ -17,7 +17,6 @@ import {
 } from './player-subscriptions';
 
 export const AUDIO_SERVICE_CONFIG = new AudioServiceConfig({
-  androidResumeOnClick: true,
   androidNotificationChannelId: 'com.corvant.dev530264.app4069352',
   androidNotificationChannelName: 'Audio Service Demo',
   androidNotificationIcon: 'mipmap/ic_launcher',
@@ -25,9 +24,6 @@ export const AUDIO_SERVICE_CONFIG = new AudioServiceConfig({
   androidNotificationClickStartsActivity: true,
   androidNotificationOngoing: true,
   androidStopForegroundOnPause: true,
-  fastForwardInterval: 10_000,
-  rewindInterval: 10_000,
-  preloadArtwork: false,
 });
 
 export const HANDLER_START_ERROR = new AudioPlayerError(

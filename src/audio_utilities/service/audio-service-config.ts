@@ -1,7 +1,7 @@
 import { valueRecord, withDefault, type FieldsOf } from '@/lib/value-record';
 
 const audioServiceConfigFields = {
-  androidResumeOnClick: withDefault(true),
+  /** Undefined: the package name followed by ".channel". */
   androidNotificationChannelId: withDefault<string | undefined>(undefined),
   androidNotificationChannelName: withDefault('Notifications'),
   androidNotificationChannelDescription: withDefault<string | undefined>(undefined),
@@ -12,17 +12,12 @@ const audioServiceConfigFields = {
   androidNotificationClickStartsActivity: withDefault(true),
   androidNotificationOngoing: withDefault(false),
   androidStopForegroundOnPause: withDefault(true),
-  artDownscaleWidth: withDefault<number | undefined>(undefined),
-  artDownscaleHeight: withDefault<number | undefined>(undefined),
-  /** Milliseconds. */
-  fastForwardInterval: withDefault(10_000),
-  /** Milliseconds. */
-  rewindInterval: withDefault(10_000),
-  preloadArtwork: withDefault(false),
-  androidBrowsableRootExtras: withDefault<Readonly<Record<string, unknown>> | undefined>(undefined),
 };
 
 export type AudioServiceConfigFields = FieldsOf<typeof audioServiceConfigFields>;
 
-/** How the background audio service presents itself (notification, channel, skip intervals). */
+/**
+ * How the background audio service presents its notification. Read by the Android media session
+ * (its channel, icon, click and foreground behaviour); a browser's media session has no use for it.
+ */
 export class AudioServiceConfig extends valueRecord('AudioServiceConfig', audioServiceConfigFields) {}

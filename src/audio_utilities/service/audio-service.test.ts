@@ -5,7 +5,7 @@ import { AudioService } from './audio-service';
 import { AudioServiceConfig } from './audio-service-config';
 import { BaseAudioHandler } from './base-audio-handler';
 import { MediaItem } from './media-item';
-import { PlaybackState } from './playback-state';
+import { MediaControl, PlaybackState } from './playback-state';
 
 class RecordingHandler extends BaseAudioHandler {
   readonly calls: string[] = [];
@@ -59,17 +59,39 @@ it('media items are the same item when their ids are', () => {
 });
 
 describe('AudioService.init', () => {
-  it('configures the skip intervals and shows the handler item and playback state', async () => {
+  it('configures the notification and shows the handler item, playback state and buttons', async () => {
     const handler = await AudioService.init(
       () => new RecordingHandler(),
-      new AudioServiceConfig({ fastForwardInterval: 10_000, rewindInterval: 5_000 }),
+      new AudioServiceConfig({
+        androidNotificationChannelId: 'app.channel',
+        androidNotificationChannelName: 'Audio',
+        androidNotificationOngoing: true,
+      }),
     );
     handler.mediaItem.next(item);
     handler.playbackState.next(
-      new PlaybackState({ processingState: 'ready', playing: true, updatePosition: 4_000, speed: 1.5 }),
+      new PlaybackState({
+        processingState: 'ready',
+        playing: true,
+        updatePosition: 4_000,
+        speed: 1.5,
+        controls: [MediaControl.skipToPrevious, MediaControl.pause, MediaControl.stop, MediaControl.skipToNext],
+        androidCompactActionIndices: [0, 1, 3],
+        systemActions: ['seek'],
+      }),
     );
 
-    expect(session.options).toEqual({ fastForwardIntervalMs: 10_000, rewindIntervalMs: 5_000 });
+    expect(session.options).toEqual({
+      notificationChannelId: 'app.channel',
+      notificationChannelName: 'Audio',
+      notificationChannelDescription: undefined,
+      notificationColor: undefined,
+      notificationIcon: 'mipmap/ic_launcher',
+      showNotificationBadge: false,
+      notificationClickOpensApp: true,
+      notificationOngoing: true,
+      stopForegroundOnPause: true,
+    });
     expect(session.lastMetadata).toEqual({
       title: '#3',
       artist: 'Genesis',
@@ -83,6 +105,34 @@ describe('AudioService.init', () => {
       positionMs: 4_000,
       speed: 1.5,
       durationMs: 183_000,
+      controls: [
+        { action: 'skipToPrevious', label: 'Previous', icon: 'skipPrevious' },
+        { action: 'pause', label: 'Pause', icon: 'pause' },
+        { action: 'stop', label: 'Stop', icon: 'stop' },
+        { action: 'skipToNext', label: 'Next', icon: 'skipNext' },
+      ],
+      compactIndices: [0, 1, 3],
+      seekable: true,
+    });
+  });
+
+  it('shows only the buttons the system can send, with the compact view following them', async () => {
+    const handler = await AudioService.init(() => new RecordingHandler(), new AudioServiceConfig());
+    const rewind = new MediaControl('skipPrevious', 'Rewind', 'rewind');
+    handler.playbackState.next(
+      new PlaybackState({
+        controls: [rewind, MediaControl.play, MediaControl.skipToNext],
+        androidCompactActionIndices: [0, 1, 2],
+      }),
+    );
+
+    expect(session.lastState).toMatchObject({
+      controls: [
+        { action: 'play', label: 'Play', icon: 'play' },
+        { action: 'skipToNext', label: 'Next', icon: 'skipNext' },
+      ],
+      compactIndices: [0, 1],
+      seekable: false,
     });
   });
 

@@ -1,13 +1,49 @@
 import { combineLatest, type Subscription } from 'rxjs';
 
 import { print } from '@/platform/developer-log/print';
-import type { MediaSession, MediaSessionCommand } from '@/platform/media-session/port';
+import type {
+  MediaSession,
+  MediaSessionCommand,
+  MediaSessionControl,
+  MediaSessionControlAction,
+  MediaSessionPlaybackState,
+} from '@/platform/media-session/port';
 
 import type { BaseAudioHandler } from './base-audio-handler';
 import type { MediaItem } from './media-item';
+import type { MediaAction, PlaybackState } from './playback-state';
 
 function metadataOf(item: MediaItem) {
   return { title: item.title, artist: item.artist, album: item.album, artUri: item.artUri, durationMs: item.duration };
+}
+
+const CONTROL_ACTIONS: readonly MediaAction[] = ['skipToPrevious', 'play', 'pause', 'stop', 'skipToNext'];
+
+const isControlAction = (action: MediaAction): action is MediaSessionControlAction => CONTROL_ACTIONS.includes(action);
+
+/** The state's buttons that the system can show; the compact view follows the buttons kept. */
+function controlsOf(state: PlaybackState): Pick<MediaSessionPlaybackState, 'controls' | 'compactIndices'> {
+  const controls: MediaSessionControl[] = [];
+  const kept = new Map<number, number>();
+  state.controls.forEach((control, index) => {
+    if (!isControlAction(control.action)) return;
+    kept.set(index, controls.length);
+    controls.push({ action: control.action, label: control.label, icon: control.androidIcon });
+  });
+  const compactIndices = (state.androidCompactActionIndices ?? []).flatMap((index) => kept.get(index) ?? []);
+  return { controls, compactIndices };
+}
+
+function playbackOf(state: PlaybackState, item: MediaItem | undefined): MediaSessionPlaybackState {
+  return {
+    processingState: state.processingState,
+    playing: state.playing,
+    positionMs: state.updatePosition,
+    speed: state.speed,
+    durationMs: item?.duration,
+    ...controlsOf(state),
+    seekable: state.systemActions.includes('seek'),
+  };
 }
 
 function run(handler: BaseAudioHandler, command: MediaSessionCommand): Promise<void> {
@@ -38,13 +74,7 @@ export class MediaSessionBinding {
     this.subscriptions = [
       handler.mediaItem.subscribe((item) => session.setMetadata(item && metadataOf(item))),
       combineLatest([handler.playbackState, handler.mediaItem]).subscribe(([state, item]) =>
-        session.setPlaybackState({
-          processingState: state.processingState,
-          playing: state.playing,
-          positionMs: state.updatePosition,
-          speed: state.speed,
-          durationMs: item?.duration,
-        }),
+        session.setPlaybackState(playbackOf(state, item)),
       ),
     ];
     // Nobody waits for a system command; its failure is only worth a line.

@@ -23,7 +23,6 @@ describe.each([
   [
     'AudioServiceConfig',
     singleFieldChanges(new AudioServiceConfig(), {
-      androidResumeOnClick: false,
       androidNotificationChannelId: 'channel',
       androidNotificationChannelName: 'Audio',
       androidNotificationChannelDescription: 'Playback',
@@ -33,12 +32,6 @@ describe.each([
       androidNotificationClickStartsActivity: false,
       androidNotificationOngoing: true,
       androidStopForegroundOnPause: false,
-      artDownscaleWidth: 64,
-      artDownscaleHeight: 64,
-      fastForwardInterval: 5_000,
-      rewindInterval: 5_000,
-      preloadArtwork: true,
-      androidBrowsableRootExtras: {},
     }),
   ],
 ])('%s', (_, rows) => {

@@ -1,6 +1,6 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio';
 
-import { activeAudioPlayer, createAudioBackendAdapter } from './audio-backend.native';
+import { createAudioBackendAdapter } from './audio-backend.native';
 import { LOAD_TIMEOUT_MS } from './audio-backend-error';
 import type { AudioBackendEvent } from './port';
 
@@ -74,7 +74,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('ExpoAudioBackend', () => {
   it('asks for background, exclusive-focus audio once and an empty player per backend', () => {
-    const first = backendFixture();
+    backendFixture();
     const { player, backend } = backendFixture();
 
     expect(setAudioModeAsync).toHaveBeenCalledTimes(1);
@@ -84,11 +84,9 @@ describe('ExpoAudioBackend', () => {
     expect(createAudioPlayer).toHaveBeenCalledWith(null, { updateInterval: 200 });
     expect(player.addListener).toHaveBeenCalledWith('playbackStatusUpdate', expect.any(Function));
 
-    expect(activeAudioPlayer()).toBe(player);
     backend.dispose();
     expect(player.subscription.remove).toHaveBeenCalled();
     expect(player.remove).toHaveBeenCalled();
-    expect(activeAudioPlayer()).toBe(first.player);
   });
 
   it('replaces the source paused and resolves once the new source is ready, at the start position', async () => {

@@ -8,7 +8,6 @@ import type { AudioBackend, AudioBackendEvent, AudioBackendPort, BackendProcessi
 const STATUS_INTERVAL_MS = 200;
 
 let audioMode: Promise<void> | undefined;
-let livePlayers: AudioPlayer[] = [];
 
 // Exclusive focus pauses other apps and lets the system pause us for calls; set once per run.
 function requestAudioMode(): void {
@@ -21,11 +20,6 @@ function requestAudioMode(): void {
   }).catch(() => {
     audioMode = undefined;
   });
-}
-
-/** The player of the newest live backend: lock-screen controls must be bound to it. */
-export function activeAudioPlayer(): AudioPlayer | undefined {
-  return livePlayers[livePlayers.length - 1];
 }
 
 interface PendingLoad {
@@ -60,7 +54,6 @@ export class ExpoAudioBackend implements AudioBackend {
 
   constructor(private readonly player: AudioPlayer) {
     this.subscription = player.addListener('playbackStatusUpdate', (status) => this.onStatus(status));
-    livePlayers.push(player);
   }
 
   get positionMs(): number {
@@ -113,7 +106,6 @@ export class ExpoAudioBackend implements AudioBackend {
   dispose(): void {
     this.stop();
     this.subscription.remove();
-    livePlayers = livePlayers.filter((player) => player !== this.player);
     this.player.remove();
     this.subject.complete();
   }

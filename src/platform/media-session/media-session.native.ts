@@ -1,66 +1,91 @@
-import type { AudioLockScreenOptions, AudioMetadata, AudioPlayer } from 'expo-audio';
+import {
+  mediaSessionModule,
+  type MediaSessionNativeApi,
+  type NativeCommandEvent,
+} from '../../../modules/media-session';
+import type {
+  MediaSession,
+  MediaSessionCommand,
+  MediaSessionMetadata,
+  MediaSessionOptions,
+  MediaSessionPlaybackState,
+} from './port';
 
-import { activeAudioPlayer } from '../audio-backend/audio-backend.native';
-import type { MediaSession, MediaSessionMetadata, MediaSessionOptions } from './port';
-
-function lockScreenMetadata(metadata: MediaSessionMetadata): AudioMetadata {
-  return {
-    title: metadata.title,
-    artist: metadata.artist,
-    albumTitle: metadata.album,
-    artworkUrl: metadata.artUri,
-  };
+/** The command an event stands for; anything else (another sender, a bad position) is dropped. */
+function commandOf(event: NativeCommandEvent): MediaSessionCommand | undefined {
+  const { type, positionMs } = event;
+  switch (type) {
+    case 'play':
+    case 'pause':
+    case 'skipToPrevious':
+    case 'skipToNext':
+    case 'stop':
+      return { type };
+    case 'seek':
+      return typeof positionMs === 'number' && Number.isFinite(positionMs) && positionMs >= 0
+        ? { type, positionMs: Math.round(positionMs) }
+        : undefined;
+    default:
+      return undefined;
+  }
 }
 
 /**
- * expo-audio's lock-screen and notification controls (a Media3 session bound to one player).
- * The session drives that player itself (play, pause, seek), and the engine follows the player's
- * events, so no command reaches the listener. It offers no previous, next or stop.
+ * The app's own Media3 session (modules/media-session): the notification and lock screen show
+ * the handler's controls, and every system command comes back here. expo-audio's lock-screen
+ * mode stays off, so its session never competes with this one.
  */
-export class ExpoMediaSession implements MediaSession {
-  private bound: AudioPlayer | undefined;
-  private metadata: AudioMetadata | undefined;
-  private options: AudioLockScreenOptions = { showSeekForward: true, showSeekBackward: true };
+export class NativeMediaSession implements MediaSession {
+  private subscription: { remove(): void } | undefined;
 
-  constructor(private readonly activePlayer: () => AudioPlayer | undefined = activeAudioPlayer) {}
+  constructor(private readonly native: () => MediaSessionNativeApi = mediaSessionModule) {}
 
   configure(options: MediaSessionOptions): void {
-    this.options = {
-      showSeekForward: options.fastForwardIntervalMs > 0,
-      showSeekBackward: options.rewindIntervalMs > 0,
-    };
+    this.native().configure({
+      channelId: options.notificationChannelId,
+      channelName: options.notificationChannelName,
+      channelDescription: options.notificationChannelDescription,
+      color: options.notificationColor,
+      smallIcon: options.notificationIcon,
+      showBadge: options.showNotificationBadge,
+      clickOpensApp: options.notificationClickOpensApp,
+      ongoing: options.notificationOngoing,
+      stopForegroundOnPause: options.stopForegroundOnPause,
+    });
   }
 
   setMetadata(metadata: MediaSessionMetadata | undefined): void {
-    if (metadata === undefined) {
-      this.metadata = undefined;
-      this.bound?.clearLockScreenControls();
-      this.bound = undefined;
-      return;
-    }
-    this.metadata = lockScreenMetadata(metadata);
-    if (!this.bindToActivePlayer()) this.bound?.updateLockScreenMetadata(this.metadata);
+    this.native().setMetadata(
+      metadata === undefined
+        ? null
+        : { title: metadata.title, artist: metadata.artist, album: metadata.album, artUri: metadata.artUri },
+    );
   }
 
-  // Without the binding Android ends background playback after a few minutes.
-  setPlaybackState(): void {
-    this.bindToActivePlayer();
+  setPlaybackState(state: MediaSessionPlaybackState): void {
+    this.native().setPlaybackState({
+      processingState: state.processingState,
+      playing: state.playing,
+      positionMs: Math.max(0, state.positionMs),
+      speed: state.speed,
+      durationMs: state.durationMs,
+      controls: state.controls,
+      compactIndices: state.compactIndices,
+      seekable: state.seekable,
+    });
   }
 
-  setCommandListener(): void {
-    // Media3 sends its commands to the player directly.
-  }
-
-  /** Binds the controls to the newest player; answers whether it (re)bound them. */
-  private bindToActivePlayer(): boolean {
-    const player = this.activePlayer();
-    if (!player || player === this.bound || !this.metadata) return false;
-    player.setActiveForLockScreen(true, this.metadata, this.options);
-    this.bound = player;
-    return true;
+  setCommandListener(listener: ((command: MediaSessionCommand) => void) | undefined): void {
+    this.subscription?.remove();
+    this.subscription = listener
+      ? this.native().addListener('onCommand', (event) => {
+          const command = commandOf(event);
+          if (command) listener(command);
+        })
+      : undefined;
   }
 }
 
 export function createMediaSessionAdapter(): MediaSession {
-  return new ExpoMediaSession() satisfies MediaSession;
+  return new NativeMediaSession() satisfies MediaSession;
 }

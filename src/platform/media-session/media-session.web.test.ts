@@ -19,6 +19,9 @@ function stubSession() {
   return { session, handlers, media: createMediaSessionAdapter() };
 }
 
+// The browser draws its own buttons.
+const buttons = { controls: [], compactIndices: [], seekable: true } as const;
+
 beforeAll(() => {
   (globalThis as { MediaMetadata?: unknown }).MediaMetadata = StubMetadata;
 });
@@ -46,7 +49,7 @@ it.each`
   'playing $playing, $processingState, duration $durationMs: $playbackState',
   ({ playing, processingState, durationMs, playbackState, position }) => {
     const { session, media } = stubSession();
-    media.setPlaybackState({ playing, processingState, positionMs: 4_000, speed: 1.5, durationMs });
+    media.setPlaybackState({ playing, processingState, positionMs: 4_000, speed: 1.5, durationMs, ...buttons });
 
     expect(session.playbackState).toBe(playbackState);
     expect(session.setPositionState.mock.calls).toEqual([position === undefined ? [] : [position]]);
@@ -55,7 +58,14 @@ it.each`
 
 it('keeps the position state within the duration', () => {
   const { session, media } = stubSession();
-  media.setPlaybackState({ playing: true, processingState: 'ready', positionMs: 12_000, speed: 1, durationMs: 10_000 });
+  media.setPlaybackState({
+    playing: true,
+    processingState: 'ready',
+    positionMs: 12_000,
+    speed: 1,
+    durationMs: 10_000,
+    ...buttons,
+  });
 
   expect(session.setPositionState).toHaveBeenCalledWith({ duration: 10, playbackRate: 1, position: 10 });
 });
@@ -86,7 +96,14 @@ it('does nothing in a browser without a media session', () => {
   const media = createMediaSessionAdapter();
   expect(() => {
     media.setMetadata({ title: '#1', artist: undefined, album: undefined, artUri: undefined, durationMs: undefined });
-    media.setPlaybackState({ playing: true, processingState: 'ready', positionMs: 0, speed: 1, durationMs: 1 });
+    media.setPlaybackState({
+      playing: true,
+      processingState: 'ready',
+      positionMs: 0,
+      speed: 1,
+      durationMs: 1,
+      ...buttons,
+    });
     media.setCommandListener(() => undefined);
   }).not.toThrow();
 });

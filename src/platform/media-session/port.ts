@@ -11,6 +11,16 @@ export interface MediaSessionMetadata {
 
 export type MediaSessionProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
 
+/** A command that a button of the system's controls sends. */
+export type MediaSessionControlAction = 'skipToPrevious' | 'play' | 'pause' | 'stop' | 'skipToNext';
+
+/** One button of the notification, with the name of its drawable. */
+export interface MediaSessionControl {
+  readonly action: MediaSessionControlAction;
+  readonly label: string;
+  readonly icon: 'skipPrevious' | 'play' | 'pause' | 'stop' | 'skipNext';
+}
+
 export interface MediaSessionPlaybackState {
   readonly processingState: MediaSessionProcessingState;
   readonly playing: boolean;
@@ -18,6 +28,12 @@ export interface MediaSessionPlaybackState {
   readonly speed: number;
   /** The item's duration when known: the system's seek bar needs it. */
   readonly durationMs: number | undefined;
+  /** The notification's buttons, in order; a browser shows its own. */
+  readonly controls: readonly MediaSessionControl[];
+  /** Positions in `controls` shown in the notification's compact view. */
+  readonly compactIndices: readonly number[];
+  /** Whether the system's seek bar may seek. */
+  readonly seekable: boolean;
 }
 
 /** A command from the system's media controls (lock screen, notification, keyboard, headset). */
@@ -29,10 +45,22 @@ export type MediaSessionCommand =
   | { readonly type: 'stop' }
   | { readonly type: 'seek'; readonly positionMs: number };
 
+/** How the Android notification presents itself; a browser has no use for them. */
 export interface MediaSessionOptions {
-  /** 0 hides the system's skip-forward control. */
-  readonly fastForwardIntervalMs: number;
-  readonly rewindIntervalMs: number;
+  /** Undefined: the package name followed by ".channel". */
+  readonly notificationChannelId: string | undefined;
+  readonly notificationChannelName: string;
+  readonly notificationChannelDescription: string | undefined;
+  /** 0xAARRGGBB. */
+  readonly notificationColor: number | undefined;
+  /** An app resource as "type/name", for example "mipmap/ic_launcher". */
+  readonly notificationIcon: string;
+  readonly showNotificationBadge: boolean;
+  readonly notificationClickOpensApp: boolean;
+  /** Whether the notification resists being swiped away, also while paused. */
+  readonly notificationOngoing: boolean;
+  /** Whether the service leaves the foreground while paused. */
+  readonly stopForegroundOnPause: boolean;
 }
 
 /** The platform's media session: one per app, showing the one audio handler's state. */

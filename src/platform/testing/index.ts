@@ -10,6 +10,7 @@ export * from './fake-preferences';
 export * from './fake-url-launcher';
 export * from './fake-audio-backend';
 export * from './fake-media-session';
+export * from './fake-media-session-module';
 export * from './fake-temp-files';
 export * from './fake-id3-reader';
 export * from './fake-asset-loader';

@@ -1,0 +1,154 @@
+package expo.modules.mediasession
+
+import android.net.Uri
+import android.os.Looper
+import androidx.annotation.OptIn
+import androidx.media3.common.C
+import androidx.media3.common.MediaItem
+import androidx.media3.common.MediaMetadata
+import androidx.media3.common.PlaybackParameters
+import androidx.media3.common.Player
+import androidx.media3.common.SimpleBasePlayer
+import androidx.media3.common.util.UnstableApi
+import androidx.media3.common.util.Util
+import com.google.common.util.concurrent.Futures
+import com.google.common.util.concurrent.ListenableFuture
+import kotlin.math.abs
+
+/**
+ * The session's player. It plays nothing: it shows what the app's audio handler publishes and
+ * hands every command from the system back to it, so the notification, the lock screen,
+ * headsets and other controllers all reach the same handler commands as the app's page.
+ * Used on the main thread only.
+ */
+@OptIn(UnstableApi::class)
+internal class RemotePlayer : SimpleBasePlayer(Looper.getMainLooper()) {
+  /** Receives a command name and, for "seek", the position in milliseconds. */
+  var onCommand: ((String, Long?) -> Unit)? = null
+
+  /** Told when the buttons change, so the session can follow them. */
+  var onControlsChanged: (() -> Unit)? = null
+
+  private var item: ItemMetadata? = null
+  private var playback = PlaybackSnapshot()
+  private var positionJumped = false
+
+  val controls: List<SessionControl>
+    get() = playback.controls
+
+  val compactIndices: List<Int>
+    get() = playback.compactIndices
+
+  /** Whether there is an item to show: the notification goes away while there is none. */
+  val showsItem: Boolean
+    get() = item != null && playback.processingState != "idle"
+
+  fun showItem(metadata: ItemMetadata?) {
+    item = metadata
+    invalidateState()
+  }
+
+  fun showPlayback(snapshot: PlaybackSnapshot) {
+    val controlsChanged = !sameControls(playback.controls, snapshot.controls)
+    // A seek or a new chapter: without a discontinuity, seek bars go on from the old position.
+    positionJumped = abs(snapshot.positionMs - currentPosition) > POSITION_JUMP_MS
+    playback = snapshot
+    invalidateState()
+    if (controlsChanged) onControlsChanged?.invoke()
+  }
+
+  fun send(command: String, positionMs: Long? = null) {
+    onCommand?.invoke(command, positionMs)
+  }
+
+  override fun getState(): State {
+    val builder =
+      State.Builder()
+        .setAvailableCommands(availableCommands(playback))
+        .setPlayWhenReady(playback.playing, Player.PLAY_WHEN_READY_CHANGE_REASON_USER_REQUEST)
+        .setPlaybackParameters(PlaybackParameters(playback.speed.toFloat().takeIf { it > 0f } ?: 1f))
+        .setContentPositionMs(playback.positionMs.toLong().coerceAtLeast(0))
+    if (positionJumped) {
+      builder.setPositionDiscontinuity(Player.DISCONTINUITY_REASON_SEEK, playback.positionMs.toLong().coerceAtLeast(0))
+      positionJumped = false
+    }
+    val shown = item
+    // Media3 allows an empty playlist only while idle; an idle player shows no notification.
+    if (shown == null || !showsItem) {
+      return builder.setPlaybackState(Player.STATE_IDLE).build()
+    }
+    val metadata =
+      MediaMetadata.Builder()
+        .setTitle(shown.title)
+        .setArtist(shown.artist)
+        .setAlbumTitle(shown.album)
+        .setArtworkUri(shown.artUri?.let(Uri::parse))
+        .build()
+    val durationUs = playback.durationMs?.takeIf { it > 0 }?.let { Util.msToUs(it.toLong()) } ?: C.TIME_UNSET
+    val data =
+      MediaItemData.Builder(ITEM_UID)
+        .setMediaItem(MediaItem.Builder().setMediaMetadata(metadata).build())
+        .setDurationUs(durationUs)
+        .setIsSeekable(playback.seekable)
+        .build()
+    return builder
+      .setPlaylist(listOf(data))
+      .setCurrentMediaItemIndex(0)
+      .setPlaybackState(playerStateOf(playback.processingState))
+      .build()
+  }
+
+  override fun handleSetPlayWhenReady(playWhenReady: Boolean): ListenableFuture<*> {
+    send(if (playWhenReady) "play" else "pause")
+    return Futures.immediateVoidFuture()
+  }
+
+  override fun handleSeek(mediaItemIndex: Int, positionMs: Long, seekCommand: Int): ListenableFuture<*> {
+    // Previous and next reach here even with nowhere to go: the handler decides what they do.
+    when (seekCommand) {
+      Player.COMMAND_SEEK_TO_PREVIOUS, Player.COMMAND_SEEK_TO_PREVIOUS_MEDIA_ITEM -> send("skipToPrevious")
+      Player.COMMAND_SEEK_TO_NEXT, Player.COMMAND_SEEK_TO_NEXT_MEDIA_ITEM -> send("skipToNext")
+      Player.COMMAND_SEEK_IN_CURRENT_MEDIA_ITEM ->
+        if (positionMs != C.TIME_UNSET) send("seek", positionMs.coerceAtLeast(0))
+    }
+    return Futures.immediateVoidFuture()
+  }
+
+  override fun handleStop(): ListenableFuture<*> {
+    send("stop")
+    return Futures.immediateVoidFuture()
+  }
+
+  private fun availableCommands(snapshot: PlaybackSnapshot): Player.Commands {
+    val commands =
+      Player.Commands.Builder()
+        .addAll(Player.COMMAND_GET_CURRENT_MEDIA_ITEM, Player.COMMAND_GET_TIMELINE, Player.COMMAND_GET_METADATA)
+    for (control in snapshot.controls) {
+      when (control.action) {
+        "play", "pause" -> commands.add(Player.COMMAND_PLAY_PAUSE)
+        "skipToPrevious" -> commands.addAll(Player.COMMAND_SEEK_TO_PREVIOUS, Player.COMMAND_SEEK_TO_PREVIOUS_MEDIA_ITEM)
+        "skipToNext" -> commands.addAll(Player.COMMAND_SEEK_TO_NEXT, Player.COMMAND_SEEK_TO_NEXT_MEDIA_ITEM)
+        "stop" -> commands.add(Player.COMMAND_STOP)
+      }
+    }
+    if (snapshot.seekable) commands.add(Player.COMMAND_SEEK_IN_CURRENT_MEDIA_ITEM)
+    return commands.build()
+  }
+
+  private companion object {
+    const val ITEM_UID = "current"
+    const val POSITION_JUMP_MS = 1_000
+
+    fun playerStateOf(processingState: String): Int =
+      when (processingState) {
+        "loading", "buffering" -> Player.STATE_BUFFERING
+        "ready" -> Player.STATE_READY
+        "completed" -> Player.STATE_ENDED
+        else -> Player.STATE_IDLE
+      }
+
+    fun sameControls(a: List<SessionControl>, b: List<SessionControl>): Boolean =
+      a.size == b.size &&
+        a.zip(b).all { (x, y) -> x.action == y.action && x.label == y.label && x.icon == y.icon }
+  }
+}
