@@ -52,7 +52,7 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-screen-orientation',
     // The notification comes from our own media session: expo-audio's playback service stays out.
-    ['expo-audio', { microphonePermission: false, enableBackgroundPlayback: false }],
+    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
     './plugins/with-media-session',
     '@sentry/react-native',
     './plugins/with-link-queries',

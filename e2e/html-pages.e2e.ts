@@ -102,6 +102,29 @@ test.describe('the local HTML pages', () => {
     await expect(shownFrame(page, 'Home').getByRole('heading', { name: 'Welcome to Varoth' })).toBeVisible();
   });
 
+  test('the browser’s Back walks a page’s history, then the app’s pages, then leaves the app', async ({ page }) => {
+    // Something to go back to before the app.
+    await page.goto('/metadata.json');
+    await page.goto('/');
+    const home = shownFrame(page, 'Home');
+    await expect(home.getByRole('heading', { name: 'Welcome to Varoth' })).toBeVisible();
+
+    await clickInjectedLink(page, 'Home', '/downloaded_assets/htmlarchive_1690194088_4c7f30bbf7/B02C001.html');
+    await expect(shownFrame(page, 'Home').getByRole('heading', { name: 'Exodus' })).toBeVisible();
+    await page.goBack();
+    await expect(shownFrame(page, 'Home').getByRole('heading', { name: 'Welcome to Varoth' })).toBeVisible();
+
+    await shownFrame(page, 'Home').getByRole('link', { name: 'Bible Book' }).click();
+    await expect(shownFrame(page, 'Bible Book').getByRole('heading', { name: 'Genesis' })).toBeVisible();
+    await page.goBack();
+    await expect(shownFrame(page, 'Home').getByRole('heading', { name: 'Welcome to Varoth' })).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(1);
+
+    // Nothing is left to go back to inside the app.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/metadata\.json$/);
+  });
+
   test('open the dashboard and a book’s player from Home', async ({ page }) => {
     await shownFrame(page, 'Home')
       .getByRole('link', { name: /^Exodus/ })

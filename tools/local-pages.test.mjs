@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
-import { assetEntries, MAP_FILE, renderAssetMap } from './make-asset-map.mjs';
+import { assetEntries, KEYS_FILE, MAP_FILE, renderAssetKeys, renderAssetMap } from './make-asset-map.mjs';
 import {
   BIBLE_BOOK_ROUTE,
   committedPages,
@@ -32,6 +32,11 @@ describe('committed local pages', () => {
   test('the asset map matches the assets', () => {
     const entries = assetEntries();
     assert.equal(read(MAP_FILE).toString('utf8'), renderAssetMap(entries), `${MAP_FILE} is out of date: ${regenerate}`);
+    assert.equal(
+      read(KEYS_FILE).toString('utf8'),
+      renderAssetKeys(entries),
+      `${KEYS_FILE} is out of date: ${regenerate}`,
+    );
     for (const page of pages.keys())
       assert.ok(
         entries.some((entry) => entry.file === page),

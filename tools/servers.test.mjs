@@ -7,6 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import { startAudioHost } from './audio-host.mjs';
 import { closeServer, listening } from './lib/cli.mjs';
 import { startStaticServer } from './static-server.mjs';
+import { assetFiles } from './lib/asset-files.cjs';
 
 const samples = path.join(import.meta.dirname, 'samples');
 const sample = (name) => fs.readFileSync(path.join(samples, name));
@@ -232,12 +233,61 @@ describe('static server', () => {
     ['/%E0%A4%A', 400],
     ['/x.js', 404],
     ['/assets/missing.png', 404],
+    // A local page the app lacks is missing, not a deep link.
+    ['/downloaded_assets/htmlarchive_1/missing.html', 404],
+    ['/downloaded_assets/htmlarchive_1/missing', 404],
+    ['/downloaded_assets/htmlarchive_1', 404],
   ];
   for (const [urlPath, status] of refused) {
     test(`${urlPath} answers ${status}`, async () => {
       const res = await request(server, { path: urlPath });
       assert.equal(res.status, status);
       assert.ok(!res.body.toString().includes('secret'));
+    });
+  }
+});
+
+describe('the dev server’s asset files', () => {
+  let tmp;
+  let server;
+  before(async () => {
+    tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'varoth-public-'));
+    fs.mkdirSync(path.join(tmp, 'downloaded_assets', 'htmlarchive_1'), { recursive: true });
+    fs.mkdirSync(path.join(tmp, 'assets'));
+    fs.writeFileSync(path.join(tmp, 'downloaded_assets', 'htmlarchive_1', 'index.html'), '<h1>Home</h1>');
+    fs.writeFileSync(path.join(tmp, 'assets', 'flutter_sys_corvant_error_page.html'), '<h1>Error</h1>');
+    const files = assetFiles(tmp);
+    // Behind it, the dev server answers everything with the app.
+    server = http.createServer((req, res) => files(req, res, () => res.end('app')));
+    server.listen(0, '127.0.0.1');
+    await listening(server);
+  });
+  after(async () => {
+    await closeServer(server);
+    fs.rmSync(tmp, { recursive: true, force: true });
+  });
+
+  const cases = [
+    ['/downloaded_assets/htmlarchive_1/index.html', 'GET', 200, '<h1>Home</h1>'],
+    ['/downloaded_assets/htmlarchive_1/', 'GET', 200, '<h1>Home</h1>'],
+    ['/downloaded_assets/htmlarchive_1/index.html?x=1', 'GET', 200, '<h1>Home</h1>'],
+    // Metro takes every other path under /assets/ for its own.
+    ['/assets/flutter_sys_corvant_error_page.html', 'GET', 200, '<h1>Error</h1>'],
+    ['/downloaded_assets/htmlarchive_1/B99C001.html', 'GET', 404, 'Not found\n'],
+    ['/downloaded_assets/htmlarchive_1/B99C001.html', 'HEAD', 404, ''],
+    ['/downloaded_assets/htmlarchive_2', 'GET', 404, 'Not found\n'],
+    ['/downloaded_assets/%2e%2e/%2e%2e/package.json', 'GET', 404, 'Not found\n'],
+    // Everything else is the dev server's: the app, its bundles, Metro's own assets.
+    ['/', 'GET', 200, 'app'],
+    ['/about', 'GET', 200, 'app'],
+    ['/assets/?unstable_path=./node_modules/x.png', 'GET', 200, 'app'],
+    ['/downloaded_assets/htmlarchive_1/B99C001.html', 'POST', 200, 'app'],
+  ];
+  for (const [urlPath, method, status, body] of cases) {
+    test(`${method} ${urlPath} answers ${status}`, async () => {
+      const res = await request(server, { method, path: urlPath });
+      assert.equal(res.status, status);
+      assert.equal(res.body.toString(), body);
     });
   }
 });

@@ -4,6 +4,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { logSafe, sendStatus, serveFile } from './lib/serve-file.mjs';
 import { closeServer, isMain, listening, origin, pickPort, positionalArgs } from './lib/cli.mjs';
+import { isAssetPath } from './lib/asset-files.cjs';
 
 export const DEFAULT_STATIC_PORT = 8081;
 const HEADERS = { 'Cache-Control': 'no-cache' };
@@ -67,8 +68,10 @@ async function answer(req, res, root) {
     return;
   }
   let file = await findFile(root, target);
-  // A single-page app: a deep link with no file extension loads the app.
-  if (!file && path.extname(target) === '') file = await findFile(root, path.join(root, 'index.html'));
+  // A single-page app: a deep link with no file extension loads the app, but never in place of
+  // one of the app's own files.
+  if (!file && path.extname(target) === '' && !isAssetPath(req.url))
+    file = await findFile(root, path.join(root, 'index.html'));
   if (!file) {
     sendStatus(res, 404, HEADERS);
     return;

@@ -15,10 +15,17 @@ import { Provide, ProvideValue } from '@/lib/provide';
 import { navigationInterceptorRegistry } from '@/navigation/navigation-interceptor-registry';
 import { useAppNavigator } from '@/navigation/navigator';
 import { analyticsAgentPort } from '@/platform/analytics-agent/port';
+import { backButtonPort } from '@/platform/back-button/port';
 import { crashReporterPort } from '@/platform/crash-reporter/port';
 import { localesPort } from '@/platform/locales/port';
 import { orientationPort } from '@/platform/orientation/port';
-import { FakeAnalyticsAgent, FakeCrashReporter, FakeLocales, FakeOrientation } from '@/platform/testing';
+import {
+  FakeAnalyticsAgent,
+  FakeBackButton,
+  FakeCrashReporter,
+  FakeLocales,
+  FakeOrientation,
+} from '@/platform/testing';
 
 import { AppShell } from './AppShell';
 
@@ -51,12 +58,14 @@ function TestPage({ title, next }: { title: string; next?: string }) {
 describe('AppShell', () => {
   const orientation = new FakeOrientation();
   const agent = new FakeAnalyticsAgent();
+  const backButton = new FakeBackButton();
 
   beforeAll(() => {
     orientationPort.set(orientation);
     analyticsAgentPort.set(agent);
     localesPort.set(new FakeLocales());
     crashReporterPort.set(new FakeCrashReporter());
+    backButtonPort.set(backButton);
     registerPageBuilder('web_view_activity', (entry) => <TestPage title={entry.config.title} next={book.route} />);
     registerPageBuilder('audio_player_activity', (entry) => <TestPage title={entry.config.title} />);
   });
@@ -100,5 +109,17 @@ describe('AppShell', () => {
     expect(orientation.allowed).toEqual(['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']);
     expect(nowPlaying.state.activityId).toBe('');
     expect(screen.getByText('page Home')).toBeTruthy();
+  });
+
+  it('pops a page on the system’s Back, and leaves the app from the first page', async () => {
+    await renderShell();
+    await fireEvent.press(await screen.findByText('open'));
+    expect(await screen.findByText('page Genesis')).toBeTruthy();
+    await act(async () => backButton.press());
+    expect(screen.queryByText('page Genesis')).toBeNull();
+    expect(backButton.exits).toBe(0);
+    await act(async () => backButton.press());
+    expect(screen.getByText('page Home')).toBeTruthy();
+    expect(backButton.exits).toBe(1);
   });
 });

@@ -17,6 +17,7 @@ import type { ThemeData } from '@/config/theme/theme-data';
 import { useLookup } from '@/lib/provide';
 import { navigationInterceptorRegistry } from '@/navigation/navigation-interceptor-registry';
 import { AppNavigatorContext } from '@/navigation/navigator';
+import { useSystemBack } from '@/navigation/useSystemBack';
 import { crashReporterPort } from '@/platform/crash-reporter/port';
 
 import { useStackNavigator } from './app-navigator';
@@ -102,6 +103,7 @@ export function AppShell({ config }: { config: AppConfig }) {
   const nowPlaying = useLookup(NowPlayingController);
   const [shell] = useState(() => new Shell(config, nowPlaying));
   const navigatorKey = useNavigationContainerRef<ParamListBase>();
+  useSystemBack(navigatorKey);
   const onReady = useCallback(() => {
     crashReporterPort.get().navigationObserver().registerNavigationContainer(navigatorKey);
     // The initial route is the first push the observers hear of.

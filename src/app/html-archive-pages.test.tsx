@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { NowPlayingController } from '@/audio_utilities/now-playing/now-playing-controller';
 import { HtmlArchiveActivityConfig } from '@/config/activity-kinds';
@@ -9,6 +9,9 @@ import { Provide, ProvideValue } from '@/lib/provide';
 import { HtmlArchivePage } from '@/pages/html/HtmlArchivePage';
 import { errorPageAsset } from '@/pages/html/error-page';
 import { appConfig, bibleBook, home, htmlFixture, settle } from '@/pages/html/html-test-fixture';
+// The Android adapter: the hardware back press is its event.
+import { createBackButtonAdapter } from '@/platform/back-button/back-button';
+import { backButtonPort } from '@/platform/back-button/port';
 import { crashReporterPort } from '@/platform/crash-reporter/port';
 import { localesPort } from '@/platform/locales/port';
 import { orientationPort } from '@/platform/orientation/port';
@@ -27,6 +30,7 @@ async function openHome() {
   localesPort.set(new FakeLocales());
   crashReporterPort.set(new FakeCrashReporter());
   orientationPort.set(new FakeOrientation());
+  backButtonPort.set(createBackButtonAdapter());
   registerPageBuilder('web_view_activity', (entry) => (
     <HtmlArchivePage config={entry.config as HtmlArchiveActivityConfig} />
   ));
@@ -76,6 +80,22 @@ describe('HtmlArchivePage', () => {
     await act(settle);
     expect(book.mounted).toBe(false);
     expect(shownTitles()).toEqual([home.assetPath]);
+  });
+
+  it('on Home, the first page, walks back through the web view history before the app is left', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await openHome();
+    const homeView = fakeWebViews.latest();
+    await act(async () => homeView.error({ url: 'https://example.org/missing', code: -2, message: 'net::ERR_FAILED' }));
+    await hardwareBack();
+    await act(settle);
+    expect(homeView.controller.moves).toEqual([-2]);
+    expect(exitApp).not.toHaveBeenCalled();
+    await hardwareBack();
+    await act(settle);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(homeView.mounted).toBe(true);
+    exitApp.mockRestore();
   });
 
   it('from the error page goes back past the entry that failed', async () => {

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { IconData } from '@/config/icon-data';
+import { PullToRefreshController } from '@/platform/web-view/pull-to-refresh-controller';
 import { renderWithApp } from '@/testing/render-with-app';
 
 import type { AnimationController } from './animation-controller';
@@ -50,8 +51,10 @@ describe('endPullToRefresh', () => {
     [true, 1],
     [false, 0],
   ])('with a controller attached: %p, stops the indicator %i time(s)', async (attached, calls) => {
-    const endRefreshing = jest.fn(async () => undefined);
-    await endPullToRefresh({ attached, endRefreshing });
+    const controller = new PullToRefreshController({ enabled: true, onRefresh: () => undefined });
+    const endRefreshing = jest.spyOn(controller, 'endRefreshing');
+    if (attached) controller.attach({ setRefreshing: () => undefined });
+    await endPullToRefresh(controller);
     expect(endRefreshing).toHaveBeenCalledTimes(calls);
   });
 });

@@ -1,11 +1,6 @@
-/** What an in-app web view offers its pull-to-refresh owner. */
-export interface PullToRefreshController {
-  /** False until the native side exists; such a controller has no indicator to stop. */
-  readonly attached: boolean;
-  /** Stops showing the refreshing indicator. */
-  endRefreshing(): Promise<void>;
-}
+import type { PullToRefreshController } from '@/platform/web-view/port';
 
+/** Stops the web view's refreshing indicator; a controller no web view has attached yet has none. */
 export async function endPullToRefresh(controller: PullToRefreshController): Promise<void> {
   if (!controller.attached) return;
   await controller.endRefreshing();

@@ -1,9 +1,15 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+
+// The Android adapter: the hardware back press is its event.
+import { createBackButtonAdapter } from '@/platform/back-button/back-button';
+import { backButtonPort } from '@/platform/back-button/port';
 
 import { useBackGuard } from './useBackGuard';
+
+beforeAll(() => backButtonPort.set(createBackButtonAdapter()));
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -49,5 +55,45 @@ describe('useBackGuard', () => {
     await act(async () => answer(true));
     expect(top()).toBe('first');
     expect(screen.getByText('first')).toBeOnTheScreen();
+  });
+});
+
+describe('useBackGuard on the root route', () => {
+  async function renderRoot(onWillPop: () => Promise<boolean>) {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    await render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="guarded" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="guarded">{() => <Guarded onWillPop={onWillPop} />}</Stack.Screen>
+          <Stack.Screen name="next">{() => <Text>next</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const hardwareBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    return { exitApp, hardwareBack, navigation };
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['stays in the app when the answer is false', false, 0],
+    ['leaves the app when the answer is true', true, 1],
+  ])('asks the guard on the hardware back: %s', async (_name, pop, exits) => {
+    const onWillPop = jest.fn(async () => pop);
+    const { exitApp, hardwareBack } = await renderRoot(onWillPop);
+    await hardwareBack();
+    expect(onWillPop).toHaveBeenCalledTimes(1);
+    expect(exitApp).toHaveBeenCalledTimes(exits);
+    expect(screen.getByText('guarded')).toBeOnTheScreen();
+  });
+
+  it('leaves the back of a route above it to the navigator', async () => {
+    const onWillPop = jest.fn(async () => false);
+    const { exitApp, hardwareBack, navigation } = await renderRoot(onWillPop);
+    await act(async () => navigation.navigate('next'));
+    await hardwareBack();
+    expect(navigation.getCurrentRoute()?.name).toBe('guarded');
+    expect(onWillPop).not.toHaveBeenCalled();
+    expect(exitApp).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,8 @@ import { createAppLifecycleAdapter } from './app-lifecycle/app-lifecycle';
 import { appLifecyclePort } from './app-lifecycle/port';
 import { createAssetLoaderAdapter } from './asset-loader/asset-loader';
 import { assetLoaderPort } from './asset-loader/port';
+import { createBackButtonAdapter } from './back-button/back-button';
+import { backButtonPort } from './back-button/port';
 import { createAudioBackendAdapter } from './audio-backend/audio-backend';
 import { audioBackendPort } from './audio-backend/port';
 import { createCloudCoreAdapter } from './cloud-core/cloud-core';
@@ -35,6 +37,7 @@ export function installPlatformAdapters(): void {
   appLifecyclePort.provide(createAppLifecycleAdapter);
   assetLoaderPort.provide(createAssetLoaderAdapter);
   audioBackendPort.provide(createAudioBackendAdapter);
+  backButtonPort.provide(createBackButtonAdapter);
   cloudCorePort.provide(createCloudCoreAdapter);
   crashReporterPort.provide(createCrashReporterAdapter);
   developerLogPort.provide(createDeveloperLogAdapter);

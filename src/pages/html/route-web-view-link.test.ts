@@ -89,6 +89,24 @@ describe('routeWebViewLink', () => {
     expect(navigator.calls).toEqual([]);
   });
 
+  it('logs an outside link that nothing on the device opens', async () => {
+    const { context, launcher, log } = htmlFixture();
+    launcher.answerCanOpen((url) => !url.toLowerCase().startsWith('tel:'));
+    launcher.failOpenWith(new Error('no mail app'));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      await expect(routeWebViewLink({ url: 'Tel:+15551234' }, context)).resolves.toBe('cancel');
+      await expect(routeWebViewLink({ url: 'mailto:a@example.org' }, context)).resolves.toBe('cancel');
+      await settle();
+      await settle();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    expect(log.messages()).toEqual(['Error: Could not launch Tel:+15551234', 'Error: no mail app']);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
   it('logs a failure inside routing and leaves the URL to the web view', async () => {
     const { context, log, navigator } = htmlFixture();
     const failing = {

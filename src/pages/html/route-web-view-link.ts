@@ -51,8 +51,8 @@ export async function routeWebViewLink(
   }
   const lower = text.toLowerCase();
   if (OUTSIDE_SCHEMES.some((scheme) => lower.startsWith(scheme))) {
-    // A failure to launch is left to the app's handling of uncaught errors.
-    void openExternally(text);
+    // A device without an app for the link (no dialer for "tel:") is no failure of the page.
+    openExternally(text).catch(logFailure);
     return 'cancel';
   }
   return 'allow';

@@ -1,6 +1,10 @@
 import { createAssetLoaderAdapter } from './asset-loader';
 import { AssetNotFoundError } from './port';
 
+jest.mock('./asset-keys.generated', () => ({
+  assetKeys: new Set(['downloaded_assets/htmlarchive_1/index.html', 'assets/flaky.html', 'assets/missing.html']),
+}));
+
 const ORIGIN = window.location.origin;
 
 describe('the web asset loader', () => {
@@ -51,6 +55,9 @@ describe('the web asset loader', () => {
     '%2e%2e/b.html',
     'a/b.html?x=1',
     '',
+    // Not one of the app's files: a server may answer it with the app's own page.
+    'downloaded_assets/htmlarchive_1/B99C001.html',
+    'index.html',
   ])('refuses %j without asking the server', async (key) => {
     const loader = createAssetLoaderAdapter();
     await expect(loader.loadText(key)).rejects.toBeInstanceOf(AssetNotFoundError);

@@ -15,3 +15,4 @@ export * from './fake-temp-files';
 export * from './fake-id3-reader';
 export * from './fake-asset-loader';
 export * from './fake-web-view';
+export * from './fake-back-button';

@@ -2,13 +2,13 @@ import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'rea
 import { View } from 'react-native';
 
 import { FrameSession } from './frame-session';
-import { frameSandbox } from './frame-sandbox';
 import type { AppWebViewComponent, AppWebViewProps } from './port';
 
 /**
- * The web target's web view: a same-origin frame. Of the web view options the browser leaves
- * these to the page or to itself, with no setting here: zoom, cache, scroll bars, incognito,
- * media gestures, file URL access and every Android option. There is no pull to refresh.
+ * The web target's web view: sandboxed frames with an origin of their own. Of the web view
+ * options the browser leaves these to the page or to itself, with no setting here: zoom, cache,
+ * scroll bars, incognito, media gestures, file URL access and every Android option; an isolated
+ * page keeps no storage. There is no pull to refresh.
  */
 export const AppWebView = function AppWebView(props: AppWebViewProps) {
   const latest = useRef(props);
@@ -16,12 +16,12 @@ export const AppWebView = function AppWebView(props: AppWebViewProps) {
     latest.current = props;
   });
   const [session] = useState(() => new FrameSession(() => latest.current));
-  const frameRef = useRef<HTMLIFrameElement>(null);
+  const hostRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    const frame = frameRef.current;
-    if (!frame) return undefined;
-    const detach = session.attach(frame);
+    const host = hostRef.current;
+    if (!host) return undefined;
+    const detach = session.attach(host);
     const { onCreated, initialFile, initialUrl } = latest.current;
     onCreated?.(session);
     if (initialFile !== undefined) void session.loadAsset(initialFile);
@@ -29,22 +29,9 @@ export const AppWebView = function AppWebView(props: AppWebViewProps) {
     return detach;
   }, [session]);
 
-  const { options, title, style } = props;
   return (
-    <View style={[{ flex: 1 }, style]}>
-      {createElement('iframe', {
-        ref: frameRef,
-        title,
-        sandbox: frameSandbox(options),
-        style: {
-          flex: 1,
-          width: '100%',
-          height: '100%',
-          border: 0,
-          display: 'block',
-          backgroundColor: options.transparentBackground ? 'transparent' : '#ffffff',
-        },
-      })}
+    <View style={[{ flex: 1 }, props.style]}>
+      {createElement('div', { ref: hostRef, style: { flex: 1, display: 'flex', minHeight: 0 } })}
     </View>
   );
 } satisfies AppWebViewComponent;

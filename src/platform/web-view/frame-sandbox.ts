@@ -1,13 +1,12 @@
 import type { AppWebViewOptions } from './port';
 
 /**
- * The frame's sandbox keeps what the options allow: scripts, forms, same-origin reads (the
- * session needs them), and pop-ups only when the page may open windows. Top navigation is never
- * allowed: the page cannot replace the app.
+ * The frame's sandbox never holds `allow-same-origin`: every page gets an opaque origin of its
+ * own, apart from the app, as Android's web view is. Nor may the page move the app's window; it
+ * opens windows only when the options allow it.
  */
 export const frameSandbox = (options: AppWebViewOptions): string =>
   [
-    'allow-same-origin',
     'allow-forms',
     'allow-modals',
     ...(options.javaScriptEnabled ? ['allow-scripts'] : []),

@@ -1,198 +1,170 @@
-import { assetLoaderPort } from '../asset-loader/port';
-import type { AppWebViewController, AppWebViewProps, NavigationDecision } from './port';
-import { WebHistory } from './web-history';
+import { assetLoaderPort, AssetNotFoundError } from '../asset-loader/port';
+import { readFrameMessage, submitMessage, type FrameMessage } from './frame-bridge';
+import { frameDocument } from './frame-document';
+import { frameSandbox } from './frame-sandbox';
+import { WebViewSession } from './web-view-session';
 
 /** What the frame reports before a load has finished: a start, never done. */
 export const LOAD_STARTED_PROGRESS = 10;
 
-type Handler = (...args: unknown[]) => void;
-
-/** Replacing, not assigning: the frame's loads must not add entries to the browser's history. */
-const replaceDocument = (win: Window, url: string) => win.location.replace(url);
-
-/** A link to a place in the page itself moves no document: the page keeps it. */
-const isWithinPage = (link: HTMLAnchorElement | HTMLAreaElement, documentUrl: string): boolean => {
-  if (link.getAttribute('href')?.startsWith('#')) return true;
-  const [target, hash] = link.href.split('#', 2);
-  return hash !== undefined && target === documentUrl.split('#', 1)[0];
+const FRAME_STYLE: Partial<CSSStyleDeclaration> = {
+  flex: '1',
+  width: '100%',
+  height: '100%',
+  border: '0',
+  display: 'block',
 };
 
-const closestLink = (target: EventTarget | null): HTMLAnchorElement | HTMLAreaElement | null => {
-  // The frame's nodes belong to its own realm, so they are told by shape, not by instanceof.
-  const element = target as Partial<Element> | null;
-  return (element?.closest?.('a[href], area[href]') as HTMLAnchorElement | HTMLAreaElement | null | undefined) ?? null;
-};
+/** The asset key of a URL on the app's own origin: its path, as the web asset loader serves it. */
+const assetKeyOf = (url: URL): string => url.pathname.slice(1).split('/').map(decodeURIComponent).join('/');
 
 /**
- * The web target's web view over a same-origin frame. Every load replaces the frame's document
- * (no browser history entry); the session keeps the history itself, as the Android web view does.
- * Links and forms are held in the frame's document until the app decides on them.
+ * The web target's web view. Each load is a new sandboxed frame: its page has an opaque origin
+ * of its own and a fresh frame adds nothing to the browser's history. A page of the app's own
+ * origin is one of its local pages, read through the asset loader and shown as the frame's
+ * srcdoc with the bridge put in first; nothing else of that origin loads, the app least of all.
+ * The session keeps the history itself, as the Android web view does, and an entry is added only
+ * once its load is seen to finish or fail.
  */
-export class FrameSession implements AppWebViewController {
-  private readonly history = new WebHistory();
-  private readonly handlers = new Map<string, Handler>();
+export class FrameSession extends WebViewSession {
+  private host: HTMLElement | null = null;
   private frame: HTMLIFrameElement | null = null;
-  /** The URL this session asked the frame to show and whose load has not been seen yet. */
-  private expecting: string | undefined;
+  /** Each load takes a ticket; a load that a later one overtook shows nothing. */
+  private ticket = 0;
+  /** The load of the frame on show, until the frame reports it finished. */
+  private loading: { frame: HTMLIFrameElement; url: string; move?: number } | undefined;
+  /** A posted form that the app allowed: its answer is the frame's next load. */
+  private submitted: string | undefined;
 
-  constructor(
-    private readonly props: () => AppWebViewProps,
-    private readonly navigateFrame: (win: Window, url: string) => void = replaceDocument,
-  ) {}
-
-  attach(frame: HTMLIFrameElement): () => void {
-    this.frame = frame;
-    const onLoad = () => this.frameLoaded();
-    frame.addEventListener('load', onLoad);
+  attach(host: HTMLElement): () => void {
+    this.host = host;
+    window.addEventListener('message', this.onMessage);
     return () => {
-      frame.removeEventListener('load', onLoad);
-      if (this.frame === frame) this.frame = null;
+      window.removeEventListener('message', this.onMessage);
+      this.frame?.remove();
+      this.frame = null;
+      this.loading = undefined;
+      if (this.host === host) this.host = null;
     };
   }
 
   async loadAsset(assetKey: string): Promise<void> {
+    const ticket = ++this.ticket;
     let url: string;
     try {
       url = await assetLoaderPort.get().urlOf(assetKey);
     } catch (error) {
-      this.props().onLoadError?.({ url: assetKey, code: -1, message: String(error) });
+      if (ticket === this.ticket) this.props().onLoadError?.({ url: assetKey, code: -1, message: String(error) });
       return;
     }
-    await this.loadUrl(url);
+    await this.open(url, ticket);
   }
 
   async loadUrl(url: string): Promise<void> {
-    const absolute = new URL(url, window.location.href).href;
-    const failure = await this.loadFailure(absolute);
-    this.history.started(absolute);
-    if (failure !== undefined) {
-      this.props().onLoadError?.({ url: absolute, ...failure });
-      return;
-    }
-    this.show(absolute);
+    await this.open(url, ++this.ticket);
   }
 
   async reload(): Promise<void> {
     const current = this.history.current;
-    if (current !== null) this.show(current);
-  }
-
-  async currentUrl(): Promise<string | null> {
-    return this.history.current;
-  }
-
-  async canGoBackOrForward(steps: number): Promise<boolean> {
-    return this.history.canMove(steps);
+    if (current !== null) await this.open(current, ++this.ticket);
   }
 
   async goBackOrForward(steps: number): Promise<void> {
-    if (!this.history.canMove(steps)) return;
-    const url = this.history.move(steps);
-    this.history.started(url);
-    this.show(url);
+    if (this.history.canMove(steps)) await this.open(this.history.at(steps), ++this.ticket, steps);
   }
 
-  addJavaScriptHandler(name: string, handler: Handler): void {
-    this.handlers.set(name, handler);
-    const win = this.sameOriginWindow();
-    if (win) this.exposeHandlers(win);
-  }
-
-  private show(url: string): void {
-    const win = this.frame?.contentWindow;
-    if (!win) return;
-    this.expecting = url;
-    this.props().onLoadProgress?.(LOAD_STARTED_PROGRESS);
-    this.navigateFrame(win, url);
-  }
-
-  /** The frame gives no error event, so a same-origin page is fetched first to learn its fate. */
-  private async loadFailure(url: string): Promise<{ code: number; message: string } | undefined> {
-    const target = new URL(url);
-    if (target.origin !== window.location.origin) return undefined;
+  private async open(url: string, ticket: number, move?: number): Promise<void> {
+    let target: URL;
     try {
-      const response = await fetch(url);
-      return response.ok
-        ? undefined
-        : { code: response.status, message: response.statusText || `HTTP ${response.status}` };
-    } catch (error) {
-      return { code: -1, message: String(error) };
+      target = new URL(url, window.location.href);
+    } catch {
+      return;
     }
+    if (target.origin === window.location.origin) {
+      let html: string;
+      try {
+        html = await assetLoaderPort.get().loadText(assetKeyOf(target));
+      } catch (error) {
+        if (ticket !== this.ticket) return;
+        this.loading = undefined;
+        // Android's web view keeps a failed load as an entry too: back from the error page skips it.
+        this.history.committed(target.href, move);
+        const code = error instanceof AssetNotFoundError ? 404 : -1;
+        this.props().onLoadError?.({ url: target.href, code, message: String(error) });
+        return;
+      }
+      if (ticket !== this.ticket) return;
+      this.show(target.href, move, (frame) => {
+        frame.srcdoc = frameDocument(html, target.href, window.location.origin);
+      });
+    } else if (target.protocol === 'http:' || target.protocol === 'https:') {
+      this.show(target.href, move, (frame) => {
+        frame.src = target.href;
+      });
+    }
+    // A browser's frame loads nothing else (file:, javascript:, data: ...): no entry, no error.
   }
 
-  private frameLoaded(): void {
-    // The frame's first, empty document loads before anything was asked of it.
-    if (this.history.current === null) return;
-    const win = this.sameOriginWindow();
-    const shown = win?.location.href;
-    if (shown !== undefined && shown !== 'about:blank' && shown !== this.expecting && shown !== this.history.current) {
-      // The page moved by itself (a script, a posted form, a redirect): that is a new entry,
-      // unless it is where this session's own load ended up.
-      if (this.expecting !== undefined) this.history.replaceCurrent(shown);
-      else this.history.started(shown);
+  private show(url: string, move: number | undefined, fill: (frame: HTMLIFrameElement) => void): void {
+    const host = this.host;
+    if (!host) return;
+    const { title, options, onLoadProgress } = this.props();
+    const frame = host.ownerDocument.createElement('iframe');
+    if (title !== undefined) frame.title = title;
+    frame.setAttribute('sandbox', frameSandbox(options));
+    Object.assign(frame.style, FRAME_STYLE, {
+      backgroundColor: options.transparentBackground ? 'transparent' : '#ffffff',
+    });
+    frame.addEventListener('load', () => this.frameLoaded(frame));
+    fill(frame);
+    this.loading = { frame, url, move };
+    this.submitted = undefined;
+    onLoadProgress?.(LOAD_STARTED_PROGRESS);
+    this.frame?.remove();
+    this.frame = frame;
+    host.append(frame);
+  }
+
+  private frameLoaded(frame: HTMLIFrameElement): void {
+    if (frame !== this.frame) return;
+    if (this.loading?.frame === frame) {
+      this.history.committed(this.loading.url, this.loading.move);
+      this.loading = undefined;
+    } else if (this.submitted !== undefined) {
+      this.history.committed(this.submitted);
+      this.submitted = undefined;
     }
-    this.expecting = undefined;
-    if (win) this.prepare(win);
+    // Otherwise the page moved by itself; an isolated frame does not tell where to.
     const { onLoadProgress, onLoadStop } = this.props();
     onLoadProgress?.(100);
     onLoadStop?.(this.history.current);
   }
 
-  private sameOriginWindow(): Window | null {
-    const win = this.frame?.contentWindow ?? null;
-    try {
-      return win && win.document ? win : null;
-    } catch {
-      return null;
-    }
-  }
+  private readonly onMessage = (event: MessageEvent): void => {
+    const frame = this.frame;
+    // Only the page on show speaks for the web view; a frame inside it does not.
+    if (!frame || event.source === null || event.source !== frame.contentWindow) return;
+    const message = readFrameMessage(event.data);
+    if (message) void this.fromPage(message, frame);
+  };
 
-  /** Runs on each new document of the frame. */
-  private prepare(win: Window): void {
-    const doc = win.document;
-    // The page may not open windows; the frame's sandbox refuses them too.
-    win.open = () => null;
-    this.exposeHandlers(win);
-    doc.addEventListener('click', (event) => {
-      if (event.defaultPrevented || event.button !== 0) return;
-      const link = closestLink(event.target);
-      if (!link || isWithinPage(link, doc.URL)) return;
-      event.preventDefault();
-      void this.decide(link.href, () => this.loadUrl(link.href));
-    });
-    doc.addEventListener('submit', (event) => {
-      if (event.defaultPrevented) return;
-      const form = event.target as HTMLFormElement;
-      event.preventDefault();
-      if (form.method.toLowerCase() === 'get') {
-        const url = new URL(form.action);
-        url.search = '';
-        for (const [name, value] of new FormData(form, event.submitter)) {
-          if (typeof value === 'string') url.searchParams.append(name, value);
+  private async fromPage(message: FrameMessage, frame: HTMLIFrameElement): Promise<void> {
+    switch (message.kind) {
+      case 'handler':
+        this.handlerCalled(message.call);
+        return;
+      case 'history':
+        await this.goBackOrForward(message.steps);
+        return;
+      case 'navigate':
+        if (!(await this.allows(message.url))) return;
+        if (message.submission === undefined) {
+          await this.loadUrl(message.url);
+        } else if (frame === this.frame) {
+          // The page sends its own form, as it meant to.
+          this.submitted = message.url;
+          frame.contentWindow?.postMessage(submitMessage(message.submission), '*');
         }
-        void this.decide(url.href, () => this.loadUrl(url.href));
-      } else {
-        // A posted form cannot be replayed by URL; once allowed it submits as the page meant.
-        void this.decide(form.action, async () => HTMLFormElement.prototype.submit.call(form));
-      }
-    });
-  }
-
-  private exposeHandlers(win: Window): void {
-    const handlers = this.handlers;
-    Object.assign(win, {
-      appWebView: { callHandler: (name: string, ...args: unknown[]) => void handlers.get(name)?.(...args) },
-    });
-  }
-
-  private async decide(url: string, proceed: () => Promise<void>): Promise<void> {
-    const ask = this.props().shouldOverrideUrlLoading;
-    let decision: NavigationDecision = 'allow';
-    try {
-      if (ask) decision = await ask({ url });
-    } catch {
-      // A broken decision leaves the page as the web would: the link loads.
     }
-    if (decision === 'allow') await proceed();
   }
 }

@@ -1,29 +1,67 @@
 import { createAssetLoaderAdapter } from '../asset-loader/asset-loader';
 import { assetLoaderPort } from '../asset-loader/port';
+import { FRAME_CHANNEL } from './frame-bridge';
 import { frameSandbox } from './frame-sandbox';
 import { FrameSession, LOAD_STARTED_PROGRESS } from './frame-session';
 import type { AppWebViewOptions, AppWebViewProps, NavigationDecision } from './port';
 
+jest.mock('../asset-loader/asset-keys.generated', () => ({
+  assetKeys: new Set([
+    'downloaded_assets/home/index.html',
+    'downloaded_assets/book/B01C001.html',
+    'downloaded_assets/book/B02C001.html',
+    'assets/error_page.html',
+  ]),
+}));
+
 const ORIGIN = window.location.origin;
 const HOME = `${ORIGIN}/downloaded_assets/home/index.html`;
 const BOOK = `${ORIGIN}/downloaded_assets/book/B01C001.html`;
-const MISSING = `${ORIGIN}/downloaded_assets/book/B99C001.html`;
+const BOOK_2 = `${ORIGIN}/downloaded_assets/book/B02C001.html`;
+const ERROR = `${ORIGIN}/assets/error_page.html`;
+
+const PAGES: Record<string, string> = {
+  [HOME]: `<!doctype html><html><head><title>Home</title></head><body>
+    <a id="book" href="../book/B01C001.html"><span>Genesis</span></a>
+    <a id="app" href="corvantV3://htmlarchive_2/B01C001.html">in app</a>
+  </body></html>`,
+  [BOOK]: '<h1>Genesis</h1>',
+  [BOOK_2]: '<h1>Exodus</h1>',
+  [ERROR]: '<h1>This page could not be loaded</h1>',
+};
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+// jsdom loads every frame as an empty page on its own; the tests say when a frame has loaded.
+document.addEventListener(
+  'load',
+  (event) => {
+    if (event.isTrusted && event.target instanceof HTMLIFrameElement) event.stopImmediatePropagation();
+  },
+  true,
+);
+
 function setup(decide: (url: string) => NavigationDecision = () => 'allow') {
-  global.fetch = jest.fn(async (url: string | URL | Request) => {
-    const status = String(url) === MISSING ? 404 : 200;
-    return { ok: status === 200, status, statusText: status === 404 ? 'Not Found' : 'OK' } as Response;
+  const fetched: string[] = [];
+  const reads = new Map<string, () => void>();
+  /** While set, reads of these pages wait until released. */
+  const held = new Set<string>();
+  global.fetch = jest.fn(async (input: string | URL | Request) => {
+    const url = String(input);
+    fetched.push(url);
+    if (held.has(url)) await new Promise<void>((resolve) => reads.set(url, resolve));
+    // Like a dev server: a file it lacks is answered with the app's own page.
+    const text = PAGES[url] ?? '<title>Varoth</title><div id="root"></div>';
+    return { ok: true, status: 200, text: async () => text } as Response;
   });
   assetLoaderPort.set(createAssetLoaderAdapter());
-  const frame = document.createElement('iframe');
-  document.body.append(frame);
+  const host = document.createElement('div');
+  document.body.append(host);
   const events: string[] = [];
-  const shown: string[] = [];
   const asked: string[] = [];
   const props: AppWebViewProps = {
-    options: {} as AppWebViewOptions,
+    title: 'Home',
+    options: { javaScriptEnabled: true, javaScriptCanOpenWindows: false } as AppWebViewOptions,
     onLoadProgress: (progress) => events.push(`progress ${progress}`),
     onLoadStop: (url) => events.push(`stop ${url}`),
     onLoadError: (error) => events.push(`error ${error.url} ${error.code}`),
@@ -32,136 +70,324 @@ function setup(decide: (url: string) => NavigationDecision = () => 'allow') {
       return decide(url);
     },
   };
-  const session = new FrameSession(
-    () => props,
-    (_win, url) => shown.push(url),
-  );
-  session.attach(frame);
-  const doc = () => frame.contentDocument!;
-  /** The frame finished loading a document with `html` as its body. */
-  const loaded = (html: string) => {
-    doc().body.innerHTML = html;
-    frame.dispatchEvent(new Event('load'));
+  const session = new FrameSession(() => props);
+  const detach = session.attach(host);
+  const frames = () => [...host.querySelectorAll('iframe')];
+  const frame = () => {
+    const shown = frames();
+    if (shown.length !== 1) throw new Error(`${shown.length} frames on show`);
+    return shown[0]!;
   };
-  const click = (selector: string) => {
-    const event = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 });
-    doc().querySelector(selector)!.dispatchEvent(event);
+  const frameWindow = () => frame().contentWindow as Window & typeof globalThis;
+  // jsdom's messages carry no source; the page's always come from the frame on show.
+  jest.spyOn(window, 'postMessage').mockImplementation((data: unknown) => {
+    window.dispatchEvent(new MessageEvent('message', { data, source: frameWindow() }));
+  });
+  /** The frame on show finishes loading; its srcdoc runs as the browser would run it. */
+  const load = async () => {
+    const shown = frame();
+    if (shown.srcdoc) {
+      const doc = shown.contentDocument!;
+      doc.open();
+      doc.write(shown.srcdoc);
+      doc.close();
+    }
+    shown.dispatchEvent(new Event('load'));
+    await settle();
+  };
+  const click = async (selector: string) => {
+    const event = new (frameWindow().MouseEvent)('click', { bubbles: true, cancelable: true, button: 0 });
+    frame().contentDocument!.querySelector(selector)!.dispatchEvent(event);
+    await settle();
     return event;
   };
-  return { session, events, shown, asked, loaded, click, doc, frame };
+  /** A message as a window other than the page on show, or the page itself, would send it. */
+  const message = async (data: unknown, source: Window | null = frameWindow()) => {
+    window.dispatchEvent(new MessageEvent('message', { data, source }));
+    await settle();
+  };
+  const history = async () => ({
+    current: await session.currentUrl(),
+    back: await session.canGoBackOrForward(-1),
+  });
+  const release = (url: string) => reads.get(url)?.();
+  return {
+    session,
+    detach,
+    events,
+    asked,
+    fetched,
+    held,
+    release,
+    frames,
+    frame,
+    frameWindow,
+    load,
+    click,
+    message,
+    history,
+  };
 }
 
 describe('FrameSession', () => {
-  it('loads an asset from its own origin and reports a start, 100 and the stop', async () => {
-    const { session, events, shown, loaded } = setup();
+  it('shows a local page in a frame of its own origin, and records it once it has loaded', async () => {
+    const { session, events, frame, load, history } = setup();
     await session.loadAsset('downloaded_assets/home/index.html');
-    loaded('<h1>Home</h1>');
-    expect(shown).toEqual([HOME]);
+    expect(frame().getAttribute('sandbox')!.split(' ')).not.toContain('allow-same-origin');
+    expect(frame().title).toBe('Home');
+    expect(frame().getAttribute('src')).toBeNull();
+    // Relative links and files resolve against the page's own URL; the bridge runs first.
+    expect(frame().srcdoc).toMatch(/^<!DOCTYPE html><html><head><base href="[^"]+"><script>/);
+    expect(frame().srcdoc).toContain(`<base href="${HOME}">`);
+    expect(events).toEqual([`progress ${LOAD_STARTED_PROGRESS}`]);
+    await expect(history()).resolves.toEqual({ current: null, back: false });
+    await load();
     expect(events).toEqual([`progress ${LOAD_STARTED_PROGRESS}`, 'progress 100', `stop ${HOME}`]);
-    await expect(session.currentUrl()).resolves.toBe(HOME);
+    await expect(history()).resolves.toEqual({ current: HOME, back: false });
+    expect(frame().contentDocument!.querySelector('title')!.textContent).toBe('Home');
   });
 
-  it.each<[string, NavigationDecision, string[]]>([
-    ['allowed', 'allow', [HOME, BOOK]],
-    ['cancelled', 'cancel', [HOME]],
-  ])('holds a clicked link until the app decides: %s', async (_name, decision, expectedShown) => {
-    const { session, shown, asked, loaded, click } = setup((url) => (url.startsWith('corvant') ? 'cancel' : decision));
+  it.each([
+    ['the app itself', `${ORIGIN}/`],
+    ['the app’s page', `${ORIGIN}/index.html`],
+    ['a path the app has no page for', `${ORIGIN}/downloaded_assets/book/B99C001.html`],
+    ['a path a server answers with the app', `${ORIGIN}/downloaded_assets/book`],
+    ['an escape out of the pages', `${ORIGIN}/downloaded_assets/%2e%2e/index.html`],
+  ])('never loads %s from the app’s origin: a load error, kept for back to skip', async (_name, url) => {
+    const { session, events, fetched, frames, load, history } = setup();
     await session.loadUrl(HOME);
-    loaded(`<a id="book" href="/downloaded_assets/book/B01C001.html"><span>Genesis</span></a>
-      <a id="app" href="corvantV3://htmlarchive_2/B01C001.html">in app</a>`);
-    expect(click('#book span').defaultPrevented).toBe(true);
-    expect(click('#app').defaultPrevented).toBe(true);
-    await settle();
-    // The frame's URL parser writes the scheme in lower case, as Android's web view does.
-    expect(asked).toEqual([BOOK, 'corvantv3://htmlarchive_2/B01C001.html']);
-    expect(shown).toEqual(expectedShown);
-  });
-
-  it('leaves links within the page and links the page handled itself alone', async () => {
-    const { session, asked, loaded, click, doc } = setup();
-    await session.loadUrl(HOME);
-    loaded('<a id="top" href="#top">top</a><a id="own" href="/elsewhere">own</a>');
-    doc()
-      .querySelector('#own')!
-      .addEventListener('click', (event) => event.preventDefault());
-    // Seen last, after the session: whether the browser would follow the link itself.
-    const followed: boolean[] = [];
-    doc().defaultView!.addEventListener('click', (event) => {
-      followed.push(!event.defaultPrevented);
-      event.preventDefault();
-    });
-    click('#top');
-    click('#own');
-    await settle();
-    expect(followed).toEqual([true, false]);
-    expect(asked).toEqual([]);
-  });
-
-  it('asks about a form sent by GET with its fields as the query', async () => {
-    const { session, asked, loaded, doc } = setup(() => 'cancel');
-    await session.loadUrl(HOME);
-    loaded('<form action="/search" method="get"><input name="q" value="light"><button>Go</button></form>');
-    const event = new Event('submit', { bubbles: true, cancelable: true });
-    doc().querySelector('form')!.dispatchEvent(event);
-    await settle();
-    expect(event.defaultPrevented).toBe(true);
-    expect(asked).toEqual([`${ORIGIN}/search?q=light`]);
-  });
-
-  it('refuses new windows and lets the page call the app’s handlers', async () => {
-    const { session, loaded, frame } = setup();
-    const calls: unknown[][] = [];
-    session.addJavaScriptHandler('closeWebView', (...args) => calls.push(args));
-    await session.loadUrl(HOME);
-    loaded('');
-    const win = frame.contentWindow as Window & { appWebView: { callHandler(name: string, ...args: unknown[]): void } };
-    expect(win.open('https://example.org/')).toBeNull();
-    win.appWebView.callHandler('closeWebView', 1, 'two');
-    win.appWebView.callHandler('unknown');
-    expect(calls).toEqual([[1, 'two']]);
-  });
-
-  it('reports a page that is not there as a load error, keeping its entry for back to skip', async () => {
-    const { session, events, shown, loaded } = setup();
-    await session.loadUrl(HOME);
-    loaded('');
+    await load();
     events.length = 0;
-    await session.loadUrl(MISSING);
-    expect(events).toEqual([`error ${MISSING} 404`]);
-    expect(shown).toEqual([HOME]);
-    await session.loadAsset('assets/flutter_sys_corvant_error_page.html');
+    fetched.length = 0;
+    await session.loadUrl(url);
+    expect(events).toEqual([`error ${new URL(url).href} 404`]);
+    expect(fetched).toEqual([]);
+    expect(frames()).toHaveLength(1);
+    await expect(history()).resolves.toEqual({ current: new URL(url).href, back: true });
+  });
+
+  it('steps back past a failed load to the page before it', async () => {
+    const { session, load, frame } = setup();
+    await session.loadUrl(HOME);
+    await load();
+    await session.loadUrl(`${ORIGIN}/downloaded_assets/book/B99C001.html`);
+    await session.loadUrl(ERROR);
+    await load();
     await expect(session.canGoBackOrForward(-2)).resolves.toBe(true);
     await expect(session.canGoBackOrForward(-3)).resolves.toBe(false);
     await session.goBackOrForward(-2);
-    expect(shown.at(-1)).toBe(HOME);
+    await load();
+    expect(frame().srcdoc).toContain(`<base href="${HOME}">`);
     await expect(session.currentUrl()).resolves.toBe(HOME);
     await expect(session.canGoBackOrForward(2)).resolves.toBe(true);
   });
 
-  it('counts a page that moved by itself as a new entry', async () => {
-    const { session, loaded, frame } = setup();
+  it.each(['javascript:parent.document.body.remove()', 'file:///etc/passwd', 'data:text/html,<b>x</b>', 'about:blank'])(
+    'loads nothing and records nothing for %s',
+    async (url) => {
+      const { session, events, frames, load, history } = setup();
+      await session.loadUrl(HOME);
+      await load();
+      events.length = 0;
+      await session.loadUrl(url);
+      expect(events).toEqual([]);
+      expect(frames()).toHaveLength(1);
+      await expect(history()).resolves.toEqual({ current: HOME, back: false });
+    },
+  );
+
+  it('shows an outside page by its address, recorded once it has loaded', async () => {
+    const { session, frame, load, history } = setup();
     await session.loadUrl(HOME);
-    loaded('');
-    // jsdom cannot navigate a frame; its document stays about:blank, so fake where it is.
-    jest.spyOn(frame, 'contentWindow', 'get').mockReturnValue({
-      document: frame.contentDocument,
-      location: { href: BOOK },
-    } as unknown as WindowProxy);
-    frame.dispatchEvent(new Event('load'));
-    await expect(session.currentUrl()).resolves.toBe(BOOK);
-    await expect(session.canGoBackOrForward(-1)).resolves.toBe(true);
+    await load();
+    await session.loadUrl('https://example.org/page');
+    expect(frame().getAttribute('src')).toBe('https://example.org/page');
+    await expect(history()).resolves.toEqual({ current: HOME, back: false });
+    await load();
+    await expect(history()).resolves.toEqual({ current: 'https://example.org/page', back: true });
+  });
+
+  it('shows only the last of loads that overtake each other, and records only what loaded', async () => {
+    const { session, held, release, frame, frames, load, history } = setup();
+    await session.loadUrl(HOME);
+    await load();
+    held.add(BOOK);
+    const slow = session.loadUrl(BOOK);
+    await session.loadUrl(BOOK_2);
+    const overtaken = frame();
+    release(BOOK);
+    await slow;
+    expect(frame()).toBe(overtaken);
+    // A third load replaces the frame before the second one loaded.
+    await session.loadUrl(ERROR);
+    overtaken.dispatchEvent(new Event('load'));
+    await load();
+    expect(frames()).toHaveLength(1);
+    expect(frame().srcdoc).toContain(`<base href="${ERROR}">`);
+    await expect(history()).resolves.toEqual({ current: ERROR, back: true });
+    await session.goBackOrForward(-1);
+    await load();
+    await expect(history()).resolves.toEqual({ current: HOME, back: false });
+  });
+
+  it('reloads the entry on show without adding one', async () => {
+    const { session, load, frame, history } = setup();
+    await session.loadUrl(HOME);
+    await load();
+    const before = frame();
+    await session.reload();
+    await load();
+    expect(frame()).not.toBe(before);
+    await expect(history()).resolves.toEqual({ current: HOME, back: false });
+  });
+
+  it('asks the app about the links its page follows, and loads them only when allowed', async () => {
+    const { session, asked, frame, load, click, history } = setup((url) =>
+      url.startsWith('corvant') ? 'cancel' : 'allow',
+    );
+    await session.loadUrl(HOME);
+    await load();
+    expect((await click('#app')).defaultPrevented).toBe(true);
+    expect((await click('#book span')).defaultPrevented).toBe(true);
+    // The frame's URL parser writes the scheme in lower case, as Android's web view does.
+    expect(asked).toEqual(['corvantv3://htmlarchive_2/B01C001.html', BOOK]);
+    await load();
+    expect(frame().contentDocument!.body.textContent).toBe('Genesis');
+    await expect(history()).resolves.toEqual({ current: BOOK, back: true });
+  });
+
+  it('keeps links within the page, links the page handled itself and javascript: links in the page', async () => {
+    const { session, asked, frame, frameWindow, load, click } = setup();
+    await session.loadUrl(HOME);
+    await load();
+    const doc = frame().contentDocument!;
+    doc.body.innerHTML = `<a id="top" href="#end">to the end</a><a id="same" href="index.html#end">same page</a>
+      <a id="own" href="B01C001.html">own</a><a id="script" href="javascript:document.body.append('ran%21')">script</a><p id="end">end</p>`;
+    const scrolled: string[] = [];
+    frameWindow().Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this.id);
+    };
+    doc.querySelector('#own')!.addEventListener('click', (event) => event.preventDefault());
+    expect((await click('#top')).defaultPrevented).toBe(true);
+    expect((await click('#same')).defaultPrevented).toBe(true);
+    expect((await click('#own')).defaultPrevented).toBe(true);
+    expect((await click('#script')).defaultPrevented).toBe(true);
+    expect(doc.body.textContent).toMatch(/ran!$/);
+    expect(scrolled).toEqual(['end', 'end']);
+    expect(asked).toEqual([]);
+  });
+
+  it('asks about a form sent by GET with its fields as the query', async () => {
+    const { session, asked, frame, load } = setup(() => 'cancel');
+    await session.loadUrl(HOME);
+    await load();
+    frame().contentDocument!.body.innerHTML =
+      '<form action="search?old=1" method="get"><input name="q" value="light"><button>Go</button></form>';
+    frame().contentDocument!.querySelector('form')!.requestSubmit();
+    await settle();
+    expect(asked).toEqual([`${ORIGIN}/downloaded_assets/home/search?q=light`]);
+  });
+
+  it('listens only to the page on show, and only to messages of its own shape', async () => {
+    const { session, asked, load, message } = setup(() => 'cancel');
+    const calls: unknown[][] = [];
+    session.addJavaScriptHandler('closeWebView', (...args) => calls.push(args));
+    await session.loadUrl(HOME);
+    await load();
+    const navigate = { channel: FRAME_CHANNEL, kind: 'navigate', url: BOOK };
+    const handler = (call: string) => ({ channel: FRAME_CHANNEL, kind: 'handler', call });
+    await message(navigate, window);
+    await message(navigate, null);
+    await message({ ...navigate, channel: 'other' });
+    await message({ ...navigate, url: 7 });
+    await message({ ...navigate, submission: -1 });
+    await message(handler('{"appWebViewHandler":"closeWebView","args":[1,"two"]}'));
+    await message(handler('not json'));
+    await message(handler('{"appWebViewHandler":"unknown"}'));
+    await message(JSON.stringify(navigate));
+    expect(asked).toEqual([]);
+    expect(calls).toEqual([[1, 'two']]);
+    await message(navigate);
+    expect(asked).toEqual([BOOK]);
+  });
+
+  it('moves through its history when the page calls history.back()', async () => {
+    const { session, frame, load, history } = setup();
+    await session.loadUrl(HOME);
+    await load();
+    await session.loadUrl(BOOK);
+    await load();
+    frame().contentWindow!.history.back();
+    await settle();
+    await load();
+    await expect(history()).resolves.toEqual({ current: HOME, back: false });
+    // On the first entry there is nowhere to go: the page stays.
+    const first = frame();
+    frame().contentWindow!.history.back();
+    await settle();
+    expect(frame()).toBe(first);
+  });
+
+  it('lets an allowed posted form send itself, and records where it went', async () => {
+    const { session, asked, frame, frameWindow, load, history } = setup();
+    await session.loadUrl(HOME);
+    await load();
+    const submit = jest.spyOn(frameWindow().HTMLFormElement.prototype, 'submit').mockImplementation(() => {});
+    frame().contentDocument!.body.innerHTML = '<form action="/search" method="post"><input name="q"></form>';
+    const form = frame().contentDocument!.querySelector('form')!;
+    // The app's answer reaches the page as a message from the app's window.
+    jest.spyOn(frame().contentWindow!, 'postMessage').mockImplementation((data: unknown) => {
+      frame().contentWindow!.dispatchEvent(new MessageEvent('message', { data, source: window, origin: ORIGIN }));
+    });
+    form.requestSubmit();
+    await settle();
+    expect(asked).toEqual([`${ORIGIN}/search`]);
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(submit.mock.contexts[0]).toBe(form);
+    // Its answer loads in the same frame.
+    frame().dispatchEvent(new Event('load'));
+    await expect(history()).resolves.toEqual({ current: `${ORIGIN}/search`, back: true });
+    // The same answer again sends nothing.
+    frame().contentWindow!.postMessage({ channel: FRAME_CHANNEL, kind: 'submit', submission: 0 }, '*');
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+
+  it('records no entry when the page moved by itself to a place it does not tell', async () => {
+    const { session, events, frame, load, history } = setup();
+    await session.loadUrl(HOME);
+    await load();
+    events.length = 0;
+    frame().dispatchEvent(new Event('load'));
+    expect(events).toEqual(['progress 100', `stop ${HOME}`]);
+    await expect(history()).resolves.toEqual({ current: HOME, back: false });
+  });
+
+  it('removes its frame and stops listening when detached', async () => {
+    const { session, asked, detach, frames, load, message } = setup();
+    await session.loadUrl(HOME);
+    await load();
+    const page = frames()[0]!.contentWindow!;
+    detach();
+    expect(frames()).toEqual([]);
+    await message({ channel: FRAME_CHANNEL, kind: 'navigate', url: BOOK }, page);
+    expect(asked).toEqual([]);
   });
 });
 
 describe('frameSandbox', () => {
-  it('never lets the page open windows or move the app, unless windows are allowed', () => {
-    const options = { javaScriptEnabled: true, javaScriptCanOpenWindows: false } as AppWebViewOptions;
-    expect(frameSandbox(options).split(' ').sort()).toEqual([
-      'allow-forms',
-      'allow-modals',
-      'allow-same-origin',
-      'allow-scripts',
-    ]);
-    expect(frameSandbox({ ...options, javaScriptCanOpenWindows: true })).toContain('allow-popups');
+  it.each<[string, Partial<AppWebViewOptions>, string[]]>([
+    ['a page that may not open windows', { javaScriptEnabled: true }, ['allow-forms', 'allow-modals', 'allow-scripts']],
+    [
+      'a page that may',
+      { javaScriptEnabled: true, javaScriptCanOpenWindows: true },
+      ['allow-forms', 'allow-modals', 'allow-popups', 'allow-scripts'],
+    ],
+    ['a page without scripts', {}, ['allow-forms', 'allow-modals']],
+  ])('never shares the app’s origin nor moves its window: %s', (_name, options, expected) => {
+    expect(
+      frameSandbox(options as AppWebViewOptions)
+        .split(' ')
+        .sort(),
+    ).toEqual(expected);
   });
 });

@@ -1,8 +1,5 @@
 import { assetLoaderPort } from '../asset-loader/port';
-import type { AppWebViewController, AppWebViewProps, NavigationDecision } from './port';
-import { WebHistory } from './web-history';
-
-type Handler = (...args: unknown[]) => void;
+import { WebViewSession } from './web-view-session';
 
 /** What the session needs of the mounted web view. */
 export interface NativeWebViewHandle {
@@ -28,15 +25,17 @@ true;`;
  * the app answers asynchronously: a navigation is refused at first, and once the app allows it
  * the session starts it again from the page and lets that second request through.
  */
-export class NativeSession implements AppWebViewController {
-  private readonly history = new WebHistory();
-  private readonly handlers = new Map<string, Handler>();
+export class NativeSession extends WebViewSession {
   private readonly allowed = new Set<string>();
+  /** A move through the history asked of the page; the next page start is that move. */
+  private pendingMove: number | undefined;
 
   constructor(
-    private readonly props: () => AppWebViewProps,
+    props: ConstructorParameters<typeof WebViewSession>[0],
     private readonly view: () => NativeWebViewHandle | null,
-  ) {}
+  ) {
+    super(props);
+  }
 
   async loadAsset(assetKey: string): Promise<void> {
     try {
@@ -54,59 +53,34 @@ export class NativeSession implements AppWebViewController {
     this.view()?.reload();
   }
 
-  async currentUrl(): Promise<string | null> {
-    return this.history.current;
-  }
-
-  async canGoBackOrForward(steps: number): Promise<boolean> {
-    return this.history.canMove(steps);
-  }
-
   async goBackOrForward(steps: number): Promise<void> {
     if (!this.history.canMove(steps)) return;
-    this.history.move(steps);
+    this.pendingMove = steps;
     this.view()?.injectJavaScript(`history.go(${steps}); true;`);
-  }
-
-  addJavaScriptHandler(name: string, handler: Handler): void {
-    this.handlers.set(name, handler);
   }
 
   /** A page of the main frame started loading. */
   pageStarted(url: string): void {
-    this.history.started(url);
+    this.history.committed(url, this.pendingMove);
+    this.pendingMove = undefined;
   }
 
   /** The web view's synchronous question: may it load `url` now? */
   shouldStart(url: string, isTopFrame: boolean): boolean {
-    const ask = this.props().shouldOverrideUrlLoading;
     // Frames inside the page cannot be sent elsewhere once refused, so they load unasked.
-    if (!ask || !isTopFrame) return true;
+    if (!this.props().shouldOverrideUrlLoading || !isTopFrame) return true;
     if (this.allowed.delete(url)) return true;
-    void this.decide(ask, url);
+    void this.startIfAllowed(url);
     return false;
   }
 
   /** A message posted by the page; only handler calls are understood. */
   message(data: string): void {
-    let call: { appWebViewHandler?: unknown; args?: unknown };
-    try {
-      call = JSON.parse(data) as typeof call;
-    } catch {
-      return;
-    }
-    if (typeof call?.appWebViewHandler !== 'string') return;
-    this.handlers.get(call.appWebViewHandler)?.(...(Array.isArray(call.args) ? call.args : []));
+    this.handlerCalled(data);
   }
 
-  private async decide(ask: (request: { url: string }) => Promise<NavigationDecision>, url: string): Promise<void> {
-    let decision: NavigationDecision = 'allow';
-    try {
-      decision = await ask({ url });
-    } catch {
-      // A broken decision leaves the page as the web would: the link loads.
-    }
-    if (decision !== 'allow') return;
+  private async startIfAllowed(url: string): Promise<void> {
+    if (!(await this.allows(url))) return;
     this.allowed.add(url);
     this.view()?.injectJavaScript(`window.location.href = ${JSON.stringify(url)}; true;`);
   }

@@ -1,0 +1,134 @@
+/** Tags the messages between the app and the script it puts into each page of the frame. */
+export const FRAME_CHANNEL = 'appWebView';
+
+/** What the page's script reports to the app. */
+export type FrameMessage =
+  /** A link or a form asks to load `url`; a posted form names its submission to send once allowed. */
+  | { readonly kind: 'navigate'; readonly url: string; readonly submission?: number }
+  /** The page called `history.back()`, `forward()` or `go(steps)`. */
+  | { readonly kind: 'history'; readonly steps: number }
+  /** The page called `window.appWebView.callHandler`; `call` is its JSON text. */
+  | { readonly kind: 'handler'; readonly call: string };
+
+const MAX_URL_LENGTH = 64 * 1024;
+
+/** Reads a message from the frame, which is outside input: anything of another shape is none. */
+export function readFrameMessage(data: unknown): FrameMessage | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const message = data as Record<string, unknown>;
+  if (message.channel !== FRAME_CHANNEL) return undefined;
+  switch (message.kind) {
+    case 'navigate': {
+      const { url, submission } = message;
+      if (typeof url !== 'string' || url === '' || url.length > MAX_URL_LENGTH) return undefined;
+      if (submission === undefined) return { kind: 'navigate', url };
+      return Number.isSafeInteger(submission) && (submission as number) >= 0
+        ? { kind: 'navigate', url, submission: submission as number }
+        : undefined;
+    }
+    case 'history':
+      return Number.isSafeInteger(message.steps) && message.steps !== 0
+        ? { kind: 'history', steps: message.steps as number }
+        : undefined;
+    case 'handler':
+      return typeof message.call === 'string' ? { kind: 'handler', call: message.call } : undefined;
+    default:
+      return undefined;
+  }
+}
+
+/** The app's answer to a posted form: send it. */
+export const submitMessage = (submission: number) => ({ channel: FRAME_CHANNEL, kind: 'submit', submission });
+
+// JSON, with "<" escaped so that no text can close the script element it sits in.
+const scriptLiteral = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/**
+ * The script put first into each page: the frame has an origin of its own, so the page's links,
+ * forms, history calls and handler calls reach the app only as messages from here. Everything
+ * else of the page runs as the page wrote it, with no access to the app.
+ */
+export function frameBridge(pageUrl: string, appOrigin: string): string {
+  return `(function () {
+  var CHANNEL = ${scriptLiteral(FRAME_CHANNEL)};
+  var PAGE = ${scriptLiteral(pageUrl)}.split('#')[0];
+  var APP = ${scriptLiteral(appOrigin)};
+  var post = function (message) {
+    message.channel = CHANNEL;
+    parent.postMessage(message, APP);
+  };
+  var forms = [];
+  window.appWebView = {
+    callHandler: function (name) {
+      var args = Array.prototype.slice.call(arguments, 1);
+      post({ kind: 'handler', call: JSON.stringify({ appWebViewHandler: name, args: args }) });
+    }
+  };
+  var go = function (steps) {
+    steps = Math.trunc(Number(steps)) || 0;
+    if (steps !== 0) post({ kind: 'history', steps: steps });
+  };
+  history.back = function () { go(-1); };
+  history.forward = function () { go(1); };
+  history.go = go;
+  // The page is a srcdoc document under a <base>: a fragment link would load the page again.
+  var scrollToFragment = function (fragment) {
+    var id = fragment;
+    try { id = decodeURIComponent(fragment); } catch (e) {}
+    var target = id === '' ? null : document.getElementById(id) || document.getElementsByName(id)[0];
+    if (target) target.scrollIntoView();
+    else if (id === '' || id.toLowerCase() === 'top') window.scrollTo(0, 0);
+  };
+  // A browser runs no javascript: URL in a frame of an opaque origin; the link's code runs here,
+  // in the page, as a web view would run it.
+  var runScriptLink = function (href) {
+    var code = href.slice('javascript:'.length);
+    try { code = decodeURIComponent(code); } catch (e) {}
+    var script = document.createElement('script');
+    script.textContent = code;
+    (document.head || document.documentElement).appendChild(script);
+    script.remove();
+  };
+  addEventListener('click', function (event) {
+    if (event.defaultPrevented || event.button !== 0) return;
+    var target = event.target;
+    var link = target && target.closest ? target.closest('a[href], area[href]') : null;
+    if (!link) return;
+    event.preventDefault();
+    if (link.protocol === 'javascript:') return runScriptLink(link.href);
+    var href = link.getAttribute('href');
+    if (href.charAt(0) === '#') return scrollToFragment(href.slice(1));
+    var parts = link.href.split('#');
+    if (parts.length > 1 && parts[0] === PAGE) return scrollToFragment(parts.slice(1).join('#'));
+    post({ kind: 'navigate', url: link.href });
+  });
+  addEventListener('submit', function (event) {
+    if (event.defaultPrevented) return;
+    var form = event.target;
+    var submitter = event.submitter || null;
+    var method = ((submitter && submitter.hasAttribute('formmethod') && submitter.formMethod) || form.method).toLowerCase();
+    if (method === 'dialog') return;
+    event.preventDefault();
+    var action = (submitter && submitter.hasAttribute('formaction') && submitter.formAction) || form.action;
+    if (method === 'get') {
+      var url = new URL(action);
+      url.search = '';
+      new FormData(form, submitter).forEach(function (value, name) {
+        if (typeof value === 'string') url.searchParams.append(name, value);
+      });
+      post({ kind: 'navigate', url: url.href });
+    } else {
+      // A posted form cannot be replayed by URL: it is sent from here once the app allows it.
+      forms.push(form);
+      post({ kind: 'navigate', url: action, submission: forms.length - 1 });
+    }
+  });
+  addEventListener('message', function (event) {
+    var data = event.data;
+    if (event.source !== parent || event.origin !== APP || !data || data.channel !== CHANNEL || data.kind !== 'submit') return;
+    var form = forms[data.submission];
+    forms[data.submission] = null;
+    if (form) HTMLFormElement.prototype.submit.call(form);
+  });
+})();`;
+}
