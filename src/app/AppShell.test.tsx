@@ -62,11 +62,12 @@ describe('AppShell', () => {
   let orientation: FakeOrientation;
   let agent: FakeAnalyticsAgent;
   let backButton: FakeBackButton;
+  const locales = new FakeLocales([{ languageCode: 'ar', countryCode: 'EG', tag: 'ar-EG' }]);
   // The registry is app-wide: one recording member serves every test of this file.
   const intercepted: string[] = [];
 
   beforeAll(() => {
-    localesPort.set(new FakeLocales());
+    localesPort.set(locales);
     crashReporterPort.set(new FakeCrashReporter());
     navigationInterceptorRegistry().register({
       intercept: async (destination) => {
@@ -113,6 +114,13 @@ describe('AppShell', () => {
   it('opens on the home route with every orientation allowed', async () => {
     await renderShell();
     expect(orientation.allowed).toEqual(ALL);
+  });
+
+  it("lays the app out right to left for the device's Arabic, once, as the shell is built", async () => {
+    locales.applied.length = 0;
+    await renderShell();
+    await openBook();
+    expect(locales.applied).toEqual(['ar-EG rtl']);
   });
 
   it('keeps player routes portrait and frees the orientation on the way back', async () => {

@@ -71,10 +71,27 @@ export class AudioPlayerError extends ValueRecord {
     return 'AudioPlayerError';
   }
 
+  /** A new occurrence of this error, which the page shows again even while it shows this one. */
+  again(): AudioPlayerError {
+    return new AudioPlayerError(this.title, this.message);
+  }
+
   toString(): string {
     return `AudioPlayerError(${this.title}, ${this.message})`;
   }
 }
+
+// The state holds an error record as one occurrence: the same failure twice is a new state.
+const occurrences = new WeakMap<AudioPlayerError, number>();
+let nextOccurrence = 1;
+const occurrenceOf = (error: AudioPlayerError): number => {
+  let occurrence = occurrences.get(error);
+  if (occurrence === undefined) {
+    occurrence = nextOccurrence++;
+    occurrences.set(error, occurrence);
+  }
+  return occurrence;
+};
 
 /** Durations and positions are milliseconds. */
 const audioPlayerStateFields = {
@@ -103,8 +120,10 @@ export type AudioPlayerStateFields = FieldsOf<typeof audioPlayerStateFields>;
 export class AudioPlayerState extends valueRecord('AudioPlayerState', audioPlayerStateFields) {
   static readonly initial = new AudioPlayerState();
 
-  // The current item's subtitle counts on its own: items compare by id only.
+  // The current item's subtitle counts on its own, as items compare by id only; the error counts
+  // as its occurrence.
   protected get props(): readonly unknown[] {
-    return [...super.props, this.currentItem?.displaySubtitle];
+    const fields = { ...this.fields(), error: occurrenceOf(this.error) };
+    return [...Object.values(fields), this.currentItem?.displaySubtitle];
   }
 }
