@@ -1,4 +1,4 @@
-import { singleFieldChanges } from '@/lib/testing/field-changes';
+import { itCountsEveryField } from '@/lib/testing/field-changes';
 
 import { MediaItem } from '../service/media-item';
 import { ActivePlayerStatus, AudioPlayerError, AudioPlayerState, TracksStatus } from './audio-player-state';
@@ -6,28 +6,24 @@ import { ActivePlayerStatus, AudioPlayerError, AudioPlayerState, TracksStatus } 
 const genesis = new MediaItem({ id: 'https://audio.test/1/1.mp3', title: 'Genesis 1' });
 
 describe('AudioPlayerState', () => {
-  it.each(
-    singleFieldChanges(AudioPlayerState.initial, {
-      loopMode: 'one',
-      tracks: [genesis],
-      queue: [genesis],
-      currentItem: genesis,
-      selectedTrack: genesis,
-      currentIndex: 1,
-      selectedIndex: 1,
-      position: 1,
-      playerStatus: ActivePlayerStatus.error,
-      processingState: 'ready',
-      isNowPlaying: true,
-      playing: true,
-      duration: 1,
-      error: new AudioPlayerError('Error', 'x'),
-      tracksStatus: TracksStatus.tracksLoaded,
-      artworkBytes: Uint8Array.of(1),
-      speed: 2,
-    }),
-  )('with only %s changed is unequal', (_name, state, changed) => {
-    expect(changed.equals(state)).toBe(false);
+  itCountsEveryField(AudioPlayerState.initial, {
+    loopMode: 'one',
+    tracks: [genesis],
+    queue: [genesis],
+    currentItem: genesis,
+    selectedTrack: genesis,
+    currentIndex: 1,
+    selectedIndex: 1,
+    position: 1,
+    playerStatus: ActivePlayerStatus.error,
+    processingState: 'ready',
+    isNowPlaying: true,
+    playing: true,
+    duration: 1,
+    error: new AudioPlayerError('Error', 'x'),
+    tracksStatus: TracksStatus.tracksLoaded,
+    artworkBytes: Uint8Array.of(1),
+    speed: 2,
   });
 
   it("counts the current item's subtitle, which the item's own equality ignores", () => {

@@ -1,45 +1,35 @@
-import { singleFieldChanges } from '@/lib/testing/field-changes';
+import { itCountsEveryField } from '@/lib/testing/field-changes';
 
 import { AudioServiceConfig } from './audio-service-config';
 import { MediaControl, PlaybackState } from './playback-state';
 
-describe.each([
-  [
-    'PlaybackState',
-    singleFieldChanges(new PlaybackState(), {
-      processingState: 'ready',
-      playing: true,
-      controls: [MediaControl.play],
-      systemActions: ['seek'],
-      androidCompactActionIndices: [0],
-      updatePosition: 1,
-      bufferedPosition: 1,
-      speed: 2,
-      repeatMode: 'one',
-      shuffleMode: 'all',
-      queueIndex: 0,
-    }),
-  ],
-  [
-    'AudioServiceConfig',
-    singleFieldChanges(new AudioServiceConfig(), {
-      androidNotificationChannelId: 'channel',
-      androidNotificationChannelName: 'Audio',
-      androidNotificationChannelDescription: 'Playback',
-      notificationColor: 0xff000000,
-      androidNotificationIcon: 'mipmap/other',
-      androidShowNotificationBadge: true,
-      androidNotificationClickStartsActivity: false,
-      androidNotificationOngoing: true,
-      androidStopForegroundOnPause: false,
-    }),
-  ],
-])('%s', (_, rows) => {
-  it.each(rows)('with only %s changed is unequal', (_name, record, changed) => {
-    expect(changed.equals(record)).toBe(false);
-    expect(record.equals(changed)).toBe(false);
-  });
-});
+describe('PlaybackState fields', () =>
+  itCountsEveryField(new PlaybackState(), {
+    processingState: 'ready',
+    playing: true,
+    controls: [MediaControl.play],
+    systemActions: ['seek'],
+    androidCompactActionIndices: [0],
+    updatePosition: 1,
+    bufferedPosition: 1,
+    speed: 2,
+    repeatMode: 'one',
+    shuffleMode: 'all',
+    queueIndex: 0,
+  }));
+
+describe('AudioServiceConfig', () =>
+  itCountsEveryField(new AudioServiceConfig(), {
+    androidNotificationChannelId: 'channel',
+    androidNotificationChannelName: 'Audio',
+    androidNotificationChannelDescription: 'Playback',
+    notificationColor: 0xff000000,
+    androidNotificationIcon: 'mipmap/other',
+    androidShowNotificationBadge: true,
+    androidNotificationClickStartsActivity: false,
+    androidNotificationOngoing: true,
+    androidStopForegroundOnPause: false,
+  }));
 
 describe('PlaybackState', () => {
   it('starts from the defaults, keeps an explicit undefined, and copies into its own kind', () => {

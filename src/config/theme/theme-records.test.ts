@@ -1,4 +1,4 @@
-import { singleFieldChanges } from '@/lib/testing/field-changes';
+import { itCountsEveryField } from '@/lib/testing/field-changes';
 
 import { generatedAppTheme, generatedColorScheme } from '../generated/themes';
 import { ColorScheme } from './color-scheme';
@@ -8,54 +8,44 @@ import { ThemeData } from './theme-data';
 
 const scheme = generatedColorScheme();
 
-describe.each([
-  [
-    'ColorScheme',
-    singleFieldChanges(scheme, {
-      brightness: 'dark',
-      primary: 1,
-      onPrimary: 2,
-      primaryContainer: 3,
-      secondary: 4,
-      onSecondary: 5,
-      secondaryContainer: 6,
-      error: 7,
-      onError: 8,
-      background: 9,
-      onBackground: 10,
-      surface: 11,
-      onSurface: 12,
-    }),
-  ],
-  [
-    'ThemeData',
-    singleFieldChanges(generatedAppTheme(), {
-      colorScheme: scheme.copyWith({ primary: 1 }),
-      brightness: 'dark',
-      primaryColor: 1,
-      indicatorColor: 2,
-      canvasColor: 3,
-      scaffoldBackgroundColor: 4,
-      backgroundColor: 5,
-      dialogBackgroundColor: 6,
-      bottomAppBarColor: 7,
-      cardColor: 8,
-      dividerColor: 9,
-      errorColor: 10,
-      typography: 'material2014',
-      textTheme: new TextTheme({ bodyMedium: new TextStyle({ fontFamily: 'Lato', fontSize: 1, fontWeight: 400 }) }),
-      primaryTextTheme: new TextTheme({}),
-      iconTheme: undefined,
-      primaryIconTheme: new IconThemeData(1, 1, 1),
-      cardTheme: new CardTheme(1, new CardShape(1, 1, 1)),
-    }),
-  ],
-])('%s', (_, rows) => {
-  it.each(rows)('with only %s changed is unequal', (_name, record, changed) => {
-    expect(changed.equals(record)).toBe(false);
-    expect(record.equals(changed)).toBe(false);
-  });
-});
+describe('ColorScheme', () =>
+  itCountsEveryField(scheme, {
+    brightness: 'dark',
+    primary: 1,
+    onPrimary: 2,
+    primaryContainer: 3,
+    secondary: 4,
+    onSecondary: 5,
+    secondaryContainer: 6,
+    error: 7,
+    onError: 8,
+    background: 9,
+    onBackground: 10,
+    surface: 11,
+    onSurface: 12,
+  }));
+
+describe('ThemeData', () =>
+  itCountsEveryField(generatedAppTheme(), {
+    colorScheme: scheme.copyWith({ primary: 1 }),
+    brightness: 'dark',
+    primaryColor: 1,
+    indicatorColor: 2,
+    canvasColor: 3,
+    scaffoldBackgroundColor: 4,
+    backgroundColor: 5,
+    dialogBackgroundColor: 6,
+    bottomAppBarColor: 7,
+    cardColor: 8,
+    dividerColor: 9,
+    errorColor: 10,
+    typography: 'material2014',
+    textTheme: new TextTheme({ bodyMedium: new TextStyle({ fontFamily: 'Lato', fontSize: 1, fontWeight: 400 }) }),
+    primaryTextTheme: new TextTheme({}),
+    iconTheme: undefined,
+    primaryIconTheme: new IconThemeData(1, 1, 1),
+    cardTheme: new CardTheme(1, new CardShape(1, 1, 1)),
+  }));
 
 describe('theme records', () => {
   it('are equal, and hash alike, when built from equal fields', () => {

@@ -5,15 +5,19 @@ interface CopyableRecord<F> {
 }
 
 /**
- * Rows for `it.each`: each field's name, the record, and its copy with only that field changed.
- * `changes` needs a new value for every field, so a field added to a record kind fails here
- * until its test row exists.
+ * One test per field: the record with only that field changed is unequal to it, both ways.
+ * `changes` needs a new value for every field, so a field added to a record kind fails to compile
+ * here until it has its test.
  */
-export function singleFieldChanges<F extends object, R extends CopyableRecord<F>>(
+export function itCountsEveryField<F extends object, R extends CopyableRecord<F>>(
   record: R & CopyableRecord<F>,
   changes: NoInfer<{ readonly [K in keyof F]-?: F[K] }>,
-): [string, R, R][] {
+): void {
   const names = Object.keys(record.fields());
-  expect(Object.keys(changes).sort()).toEqual([...names].sort());
-  return names.map((name) => [name, record, record.copyWith({ [name]: changes[name as keyof F] } as Partial<F>) as R]);
+  it('has a change for every field', () => expect(Object.keys(changes).sort()).toEqual([...names].sort()));
+  it.each(names)('with only %s changed is unequal', (name) => {
+    const changed = record.copyWith({ [name]: changes[name as keyof F] } as Partial<F>);
+    expect(changed.equals(record)).toBe(false);
+    expect(record.equals(changed)).toBe(false);
+  });
 }
