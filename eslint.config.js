@@ -120,8 +120,12 @@ module.exports = defineConfig([
     },
   },
   {
-    // The developer log's adapters are where the app's lines reach the console.
-    files: ['src/platform/developer-log/developer-log.ts', 'src/platform/developer-log/developer-log.native.ts'],
+    // The developer log's adapters, and the console port for the few lines that go there on purpose.
+    files: [
+      'src/platform/developer-log/developer-log.ts',
+      'src/platform/developer-log/developer-log.native.ts',
+      'src/platform/console/console.ts',
+    ],
     rules: { 'no-console': 'off' },
   },
   {
