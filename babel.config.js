@@ -22,6 +22,33 @@ function rejectDynamicImportOffWeb({ types: t }) {
   };
 }
 
+// music-metadata loads each of its parsers as a chunk of its own. Metro's web export moves what
+// such chunks share into a common chunk that index.html loads at start, so on web the reader's
+// parsers join its own chunk, which loads only when a tag is read.
+function bundleMusicMetadataParsersOnWeb({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path, state) {
+        if (path.node.callee.type !== 'Import') return;
+        const [arg] = path.node.arguments;
+        const caller = state.file.opts.caller;
+        const file = state.file.opts.filename || '';
+        if (!arg || !t.isStringLiteral(arg) || !caller || caller.platform !== 'web') return;
+        if (!file.split(/[\\/]/).join('/').includes('/node_modules/music-metadata/')) return;
+        path.replaceWith(
+          t.callExpression(
+            t.memberExpression(
+              t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []),
+              t.identifier('then'),
+            ),
+            [t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), [arg]))],
+          ),
+        );
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   api.cache.using(() => `${process.env.NODE_ENV}-${process.env.BABEL_ENV}`);
   const test = isTest();
@@ -29,7 +56,9 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     plugins: [
       '@babel/plugin-transform-unicode-sets-regex',
-      ...(test ? ['@babel/plugin-transform-dynamic-import'] : [rejectDynamicImportOffWeb]),
+      ...(test
+        ? ['@babel/plugin-transform-dynamic-import']
+        : [rejectDynamicImportOffWeb, bundleMusicMetadataParsersOnWeb]),
     ],
   };
 };

@@ -33,7 +33,7 @@ async function main() {
   const built = buildWebExport({ audioPort, env, sourceMaps: bench });
   if (built !== 0) process.exit(built);
   // Same sources, other adapters: Metro's warm cache makes this export a fraction of the first.
-  const demoBuilt = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-demo'], {
+  const demoBuilt = run('node', ['tools/build-web.mjs', '--output-dir', 'dist-demo'], {
     env: { ...env, VAROTH_DEMO_ADS: '1' },
   });
   if (demoBuilt !== 0) process.exit(demoBuilt);

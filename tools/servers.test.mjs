@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import http from 'node:http';
+import zlib from 'node:zlib';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { startAudioHost } from './audio-host.mjs';
 import { closeServer, listening } from './lib/cli.mjs';
-import { startStaticServer } from './static-server.mjs';
+import { pickEncoding, startStaticServer } from './static-server.mjs';
 import { assetFiles } from './lib/asset-files.cjs';
 
 const samples = path.join(import.meta.dirname, 'samples');
@@ -226,6 +227,8 @@ describe('static server', () => {
     fs.writeFileSync(path.join(web, 'index.html'), index);
     fs.writeFileSync(path.join(web, 'app.js'), script);
     fs.writeFileSync(path.join(web, 'assets', 'a b.txt'), 'spaced');
+    fs.writeFileSync(path.join(web, `index-${'a'.repeat(32)}.js`), script.repeat(50));
+    fs.writeFileSync(path.join(web, 'assets', `tone.${'b'.repeat(32)}.mp3`), sample('chapter-3.mp3'));
     fs.symlinkSync(path.join(tmp, 'package.json'), path.join(web, 'leak.json'));
     server = startStaticServer({ dir: web, port: 0, log: () => {} });
     await listening(server);
@@ -262,6 +265,48 @@ describe('static server', () => {
     assert.equal(res.body.toString(), script.slice(0, 7));
   });
 
+  test('whole files of text go compressed to a browser that takes it, and the same bytes come back', async () => {
+    const cases = [
+      ['br, gzip', 'br', zlib.brotliDecompressSync],
+      ['gzip, deflate', 'gzip', zlib.gunzipSync],
+    ];
+    for (const [accept, encoding, decode] of cases) {
+      const res = await request(server, { path: '/', headers: { 'accept-encoding': accept } });
+      assert.equal(res.headers['content-encoding'], encoding);
+      assert.equal(res.headers.vary, 'Accept-Encoding');
+      assert.equal(Number(res.headers['content-length']), res.body.length);
+      assert.equal(decode(res.body).toString(), index);
+    }
+  });
+
+  test('a Range, and audio, are served as they are', async () => {
+    const ranged = await request(server, {
+      path: '/app.js',
+      headers: { range: 'bytes=0-6', 'accept-encoding': 'br, gzip' },
+    });
+    assert.equal(ranged.status, 206);
+    assert.equal(ranged.headers['content-encoding'], undefined);
+    assert.equal(ranged.body.toString(), script.slice(0, 7));
+    const audio = await request(server, {
+      path: `/assets/tone.${'b'.repeat(32)}.mp3`,
+      headers: { 'accept-encoding': 'gzip' },
+    });
+    assert.equal(audio.headers['content-encoding'], undefined);
+    assert.deepEqual(audio.body, sample('chapter-3.mp3'));
+  });
+
+  test('a file whose name holds its content hash is kept by the browser; the rest is checked each time', async () => {
+    const hashed = await request(server, {
+      path: `/index-${'a'.repeat(32)}.js`,
+      headers: { 'accept-encoding': 'gzip' },
+    });
+    assert.equal(hashed.headers['cache-control'], 'public, max-age=31536000, immutable');
+    assert.equal(zlib.gunzipSync(hashed.body).toString(), script.repeat(50));
+    for (const urlPath of ['/', '/app.js', '/about']) {
+      assert.equal((await request(server, { path: urlPath })).headers['cache-control'], 'no-cache');
+    }
+  });
+
   const refused = [
     ['/../package.json', 403],
     ['/%2e%2e/package.json', 403],
@@ -285,6 +330,21 @@ describe('static server', () => {
       assert.ok(!res.body.toString().includes('secret'));
     });
   }
+});
+
+test('Accept-Encoding picks brotli before gzip, and nothing a browser refused', () => {
+  const cases = [
+    [undefined, undefined],
+    ['', undefined],
+    ['gzip', 'gzip'],
+    ['gzip, deflate, br', 'br'],
+    ['br;q=0, gzip', 'gzip'],
+    ['BR;Q=0.5', 'br'],
+    ['identity', undefined],
+    ['*', 'br'],
+    ['*;q=0, gzip', 'gzip'],
+  ];
+  for (const [header, expected] of cases) assert.equal(pickEncoding(header), expected, String(header));
 });
 
 describe('the dev server’s asset files', () => {

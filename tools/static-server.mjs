@@ -2,12 +2,65 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { logSafe, sendStatus, serveFile } from './lib/serve-file.mjs';
+import zlib from 'node:zlib';
+import { contentTypeFor, logSafe, sendStatus, serveFile } from './lib/serve-file.mjs';
 import { closeServer, isMain, listening, origin, pickPort, positionalArgs } from './lib/cli.mjs';
 import { isAssetPath } from './lib/asset-files.cjs';
 
 export const DEFAULT_STATIC_PORT = 8081;
 const HEADERS = { 'Cache-Control': 'no-cache' };
+// A name with a content hash never changes what it holds: the browser keeps it without asking.
+const IMMUTABLE = { 'Cache-Control': 'public, max-age=31536000, immutable' };
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/i;
+
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript|xml|manifest\+json|wasm)|image\/svg|font\/(ttf|otf))/;
+// Quick enough to run on first request; each file is compressed once per server run.
+const ENCODERS = {
+  br: (bytes) => zlib.brotliCompressSync(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } }),
+  gzip: (bytes) => zlib.gzipSync(bytes, { level: 6 }),
+};
+
+/** The encoding to answer with, from an Accept-Encoding header: br before gzip, none without q > 0. */
+export function pickEncoding(header) {
+  if (typeof header !== 'string') return undefined;
+  const accepted = new Map();
+  for (const part of header.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    accepted.set(name, q ? Number(q[1]) : 1);
+  }
+  const ok = (name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  return ['br', 'gzip'].find(ok);
+}
+
+const compressedCache = new Map();
+
+async function compressed(file, encoding) {
+  const stat = await fs.promises.stat(file);
+  const key = `${encoding} ${file}`;
+  const cached = compressedCache.get(key);
+  if (cached && cached.mtimeMs === stat.mtimeMs && cached.size === stat.size) return cached.body;
+  const body = ENCODERS[encoding](await fs.promises.readFile(file));
+  compressedCache.set(key, { mtimeMs: stat.mtimeMs, size: stat.size, body });
+  return body;
+}
+
+// Whole-file answers of text, scripts and fonts go compressed; a Range (audio) is served as it is.
+async function sendCompressed(req, res, file, headers) {
+  const encoding = req.headers.range ? undefined : pickEncoding(req.headers['accept-encoding']);
+  const type = contentTypeFor(file);
+  if (!encoding || !COMPRESSIBLE.test(type)) return serveFile(req, res, file, { headers });
+  const body = await compressed(file, encoding);
+  res.writeHead(200, {
+    ...headers,
+    'Content-Type': type,
+    'Content-Encoding': encoding,
+    'Content-Length': String(body.length),
+    Vary: 'Accept-Encoding',
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+  return 200;
+}
 
 class RequestError extends Error {
   constructor(status) {
@@ -76,7 +129,7 @@ async function answer(req, res, root) {
     sendStatus(res, 404, HEADERS);
     return;
   }
-  await serveFile(req, res, file, { headers: HEADERS });
+  await sendCompressed(req, res, file, HASHED_NAME.test(file) ? IMMUTABLE : HEADERS);
 }
 
 /**

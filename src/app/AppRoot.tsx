@@ -1,16 +1,16 @@
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { useFonts } from 'expo-font';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/config/app-config';
 import type { AppStateHolder } from '@/config/app-state';
 import { appFonts } from '@/config/theme/fonts';
+import { iconFonts } from '@/components/Glyph';
 import { NowPlayingController } from '@/audio_utilities/now-playing/now-playing-controller';
 import { Provide, ProvideValue } from '@/lib/provide';
 import { StateHolder } from '@/lib/state-holder';
 
 import { AppShell } from './AppShell';
+import { GestureRoot } from './GestureRoot';
 
 /** The root's second app-level holder; its state has no fields and nothing looks it up, so it is never made. */
 export class AppLevelStateHolder extends StateHolder<object> {
@@ -19,7 +19,7 @@ export class AppLevelStateHolder extends StateHolder<object> {
   }
 }
 
-const ALL_FONTS = { ...appFonts, ...FontAwesome5.font, ...MaterialIcons.font };
+const ALL_FONTS = { ...appFonts, ...iconFonts };
 
 const closeHolder = <S,>(holder: StateHolder<S>) => void holder.close();
 
@@ -28,7 +28,7 @@ export function AppRoot({ config }: { config: AppConfig; holder: AppStateHolder 
   const [fontsLoaded, fontError] = useFonts(ALL_FONTS);
   if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ProvideValue type={AppConfig} value={config}>
           <Provide type={NowPlayingController} create={() => new NowPlayingController()} close={closeHolder}>
@@ -38,6 +38,6 @@ export function AppRoot({ config }: { config: AppConfig; holder: AppStateHolder 
           </Provide>
         </ProvideValue>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,12 +1,10 @@
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
-
 import { IconData } from '@/config/icon-data';
 
-import { registeredFontFamilies, resolveGlyph } from './Glyph';
+import { iconFonts, registeredFontFamilies, resolveGlyph } from './Glyph';
 
 describe('Glyph', () => {
   it('draws the configured families with the fonts the app loads', () => {
-    const loaded = Object.keys({ ...FontAwesome5.font, ...MaterialIcons.font });
+    const loaded = Object.keys(iconFonts);
     Object.values(registeredFontFamilies).forEach((family) => expect(loaded).toContain(family));
   });
 

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text } from 'react-native';
 
 import type { IconData } from '@/config/icon-data';
@@ -6,11 +6,17 @@ import { toCss, type Color } from '@/config/theme/color';
 
 /**
  * The configuration names its icon fonts by the toolkit's family names; the bundled fonts
- * register under other names (the keys of `FontAwesome5.font` and `MaterialIcons.font`).
+ * register under other names (the keys of `iconFonts`).
  */
 export const registeredFontFamilies: Readonly<Record<string, string>> = {
   FontAwesome5_Solid: 'FontAwesome5Free-Solid',
   MaterialIcons: 'material',
+};
+
+/** The two icon fonts that are drawn, and no other face of their families; pass to `useFonts`. */
+export const iconFonts: Readonly<Record<string, number | string>> = {
+  'FontAwesome5Free-Solid': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  ...MaterialIcons.font,
 };
 
 // The configuration's MaterialIcons font numbers some icons differently from the bundled one.

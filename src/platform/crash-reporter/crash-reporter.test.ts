@@ -3,9 +3,11 @@ import { flush } from '@/lib/testing/flush';
 import { createCrashReporterAdapter } from './crash-reporter';
 import type { CrashEvent, CrashReportOptions } from './port';
 
-// How often the SDK was started, and what the adapter asked the last start to integrate.
+// How often the SDK was started, what the adapter asked the last start to integrate, and which
+// navigation containers reached the SDK's observer.
 let mockStarts = 0;
 let mockIntegrations: unknown[] = [];
+const mockRegistered: unknown[] = [];
 
 // The SDK's own event pipeline (@sentry/core) behind the adapter, with a transport that sends nothing.
 jest.mock('@sentry/react-native', () => {
@@ -26,7 +28,10 @@ jest.mock('@sentry/react-native', () => {
     captureException: core.captureException,
     setUser: core.setUser,
     setTag: core.setTag,
-    reactNavigationIntegration: () => ({ name: 'ReactNavigation', registerNavigationContainer: () => undefined }),
+    reactNavigationIntegration: () => ({
+      name: 'ReactNavigation',
+      registerNavigationContainer: (ref: unknown) => mockRegistered.push(ref),
+    }),
   };
 });
 
@@ -64,7 +69,11 @@ describe('crash reporter through the SDK pipeline', () => {
 
     expect(runner).toHaveBeenCalledTimes(1);
     expect(seen[0]?.event.release).toBe('app+1.0.0+1056@2.65.5');
-    expect(mockIntegrations).toEqual([reporter.navigationObserver()]);
+    expect(mockIntegrations).toEqual([expect.objectContaining({ name: 'ReactNavigation' })]);
+    const container = { current: 'navigator' };
+    reporter.navigationObserver().registerNavigationContainer(container);
+    await flush();
+    expect(mockRegistered.at(-1)).toBe(container);
   });
 
   it('without a DSN leaves the SDK unstarted, still runs the app, and sends nothing', async () => {
