@@ -14,6 +14,7 @@ class BuiltState<S> {
   constructor(
     readonly holder: StateHolder<S>,
     private buildWhen: StateCondition<S>,
+    private draws: StateCondition<S> = always,
   ) {
     this.built = holder.state;
     this.seen = holder.state;
@@ -23,7 +24,7 @@ class BuiltState<S> {
     const receive = (next: S) => {
       const previous = this.seen;
       this.seen = next;
-      if (this.buildWhen(previous, next)) {
+      if (this.buildWhen(previous, next) && this.draws(this.built, next)) {
         this.built = next;
         notify();
       }
@@ -36,18 +37,26 @@ class BuiltState<S> {
 
   snapshot = () => this.built;
 
-  /** The view's latest condition; read only when a new state arrives. */
-  withCondition(buildWhen: StateCondition<S>): this {
+  /** The view's latest conditions; read only when a new state arrives. */
+  withConditions(buildWhen: StateCondition<S>, draws: StateCondition<S> = always): this {
     this.buildWhen = buildWhen;
+    this.draws = draws;
     return this;
   }
 }
 
-/** The holder's state, re-rendering only when `buildWhen` says the change matters. */
-export function useHolderState<S>(holder: StateHolder<S>, buildWhen: StateCondition<S> = always): S {
-  const [store, setStore] = useState(() => new BuiltState(holder, buildWhen));
-  if (store.holder !== holder) setStore(new BuiltState(holder, buildWhen));
-  store.withCondition(buildWhen);
+/**
+ * The holder's state, re-rendering only when `buildWhen` says the change matters. `draws`, given
+ * the state last built with and the next one, may skip a rebuild that would draw the same view.
+ */
+export function useHolderState<S>(
+  holder: StateHolder<S>,
+  buildWhen: StateCondition<S> = always,
+  draws: StateCondition<S> = always,
+): S {
+  const [store, setStore] = useState(() => new BuiltState(holder, buildWhen, draws));
+  if (store.holder !== holder) setStore(new BuiltState(holder, buildWhen, draws));
+  store.withConditions(buildWhen, draws);
   return useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
 }
 

@@ -6,6 +6,16 @@ import { AudioPlayerBody } from './AudioPlayerBody';
 import { bookActivity, nowPlayingAt, pageController, renderWithController, showLoaded } from './page-test-fixture';
 import { TrackListAnimation } from './track-list-animation';
 
+// Pass-through wrappers that count how often the view's parts render.
+jest.mock('./TrackTitleView', () => {
+  const actual = jest.requireActual('./TrackTitleView');
+  return { TrackTitleView: jest.fn(actual.TrackTitleView) };
+});
+jest.mock('./PlayerControls', () => {
+  const actual = jest.requireActual('./PlayerControls');
+  return { PlayerControls: jest.fn(actual.PlayerControls) };
+});
+
 async function renderBody(controller = pageController()) {
   const onTracksLoaded = jest.fn();
   await renderWithController(
@@ -37,6 +47,27 @@ describe('AudioPlayerBody', () => {
 
     await act(() => controller.update({ position: 1000 }));
     expect(screen.getByTestId('artwork-box')).toBeOnTheScreen();
+  });
+
+  it('re-renders only the seek bar and its times on a position tick', async () => {
+    const { TrackTitleView } = jest.requireMock<{ TrackTitleView: jest.Mock }>('./TrackTitleView');
+    const { PlayerControls } = jest.requireMock<{ PlayerControls: jest.Mock }>('./PlayerControls');
+    const controller = pageController();
+    showLoaded(controller, nowPlayingAt(0, { duration: 60_000, playing: true }));
+    await renderBody(controller);
+    const renders = () => [TrackTitleView.mock.calls.length, PlayerControls.mock.calls.length];
+    const before = renders();
+
+    for (const position of [1000, 2000, 3000]) await act(() => controller.update({ position }));
+
+    expect(screen.getByText('00:03')).toBeOnTheScreen();
+    expect(screen.getByText('00:57')).toBeOnTheScreen();
+    expect(renders()).toEqual(before);
+
+    // A change the view draws still reaches it.
+    await act(() => controller.update({ isNowPlaying: false }));
+    await act(() => controller.update({ position: 4000 }));
+    expect(PlayerControls.mock.calls.length).toBeGreaterThan(before[1] ?? 0);
   });
 
   it('on a page that is not now playing shows the selected track with every control but play disabled', async () => {
@@ -123,6 +154,8 @@ describe('AudioPlayerBody', () => {
     await fireEvent.press(button('Track list'));
     await act(() => jest.advanceTimersByTime(250));
     expect(rowShown()).toBe(false);
+    // A closed list keeps no rows at all, hidden or not.
+    expect(screen.queryByText('#1 - Genesis', { includeHiddenElements: true })).toBeNull();
   });
 
   it('selects a row on a page that is not now playing, and plays it on the page that is', async () => {

@@ -9,7 +9,7 @@ import { AudioPlayerController } from '../controller/audio-player-controller';
 import { ActivePlayerStatus, TracksStatus, type AudioPlayerState } from '../controller/audio-player-state';
 import { AudioPlayerView } from './AudioPlayerView';
 import { ErrorSnackBar, type SnackMessage } from './ErrorSnackBar';
-import { pageBuildWhen, pageListenWhen } from './player-build-conditions';
+import { pageBuildWhen, pageListenWhen, pageViewDraws } from './player-build-conditions';
 import type { TrackListAnimation } from './track-list-animation';
 
 export interface AudioPlayerBodyProps {
@@ -21,7 +21,8 @@ export interface AudioPlayerBodyProps {
 /** The page's consumer of the controller: the view, and a snack bar for each new error. */
 export function AudioPlayerBody({ activity, trackListAnimation, onTracksLoaded }: AudioPlayerBodyProps) {
   const controller = useLookup(AudioPlayerController);
-  const state = useHolderState(controller, pageBuildWhen);
+  // A position tick draws nothing here: the seek bar follows it on its own.
+  const state = useHolderState(controller, pageBuildWhen, pageViewDraws);
   const [snack, setSnack] = useState<SnackMessage | undefined>(undefined);
   const dismiss = useCallback(() => setSnack(undefined), []);
 

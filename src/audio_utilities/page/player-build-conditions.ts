@@ -21,6 +21,9 @@ const either =
 export const pageBuildWhen: Condition = (previous, next) =>
   previous.isNowPlaying === next.isNowPlaying || previous.tracksStatus !== next.tracksStatus;
 
+/** What the page view itself draws, apart from the parts that follow the state on their own. */
+export const pageViewDraws = changed('tracksStatus', 'isNowPlaying', 'error', 'tracks');
+
 /**
  * The page listener. Another error record while the status is still error counts too, the same
  * failure again included, so a new failure is never hidden behind the one shown before.

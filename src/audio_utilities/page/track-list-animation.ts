@@ -1,5 +1,7 @@
 import { Animated, Easing } from 'react-native';
 
+import { nativeDriver } from '@/components/animation-driver';
+
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
 export const TRACK_LIST_ANIMATION_MS = 200;
@@ -49,7 +51,8 @@ export class TrackListAnimation {
       toValue,
       duration: this.durationMs,
       easing: Easing.linear,
-      useNativeDriver: false,
+      // The list moves by transforms only, so the UI thread can run it.
+      useNativeDriver: nativeDriver,
     });
     this.running = animation;
     animation.start(({ finished }) => {
