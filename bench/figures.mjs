@@ -22,6 +22,12 @@ export const FIGURES = [
     baselines: { blank: 'load.ready', floor: 'load.ready' },
   },
   {
+    label: 'Home: book links present over a 10 Mbit/s, 40 ms link (blank: its text)',
+    unit: 'ms',
+    app: 'slow.ready',
+    baselines: { blank: 'slow.ready' },
+  },
+  {
     label: 'Tap on a book → player shown',
     unit: 'ms',
     app: 'player.shown',
@@ -50,4 +56,36 @@ export const FIGURES = [
   { label: 'All web JS, raw', unit: 'bytes', app: 'bundle.allRaw', baselines: { blank: 'bundle.allRaw' } },
   { label: 'All web JS, gzip -9', unit: 'bytes', app: 'bundle.allGzip', baselines: { blank: 'bundle.allGzip' } },
   { label: 'React commits per second while playing', unit: '/s', app: 'player.commitsPerSecond' },
+  { label: 'Component renders per second while playing', unit: '/s', app: 'player.rendersPerSecond' },
+  { label: 'Script time per second while playing', unit: 'ms', app: 'player.scriptMsPerSecond' },
+  {
+    label: 'Lighthouse performance score, mobile preset',
+    unit: 'count',
+    app: 'lighthouse.score',
+    baselines: { blank: 'lighthouse.score' },
+  },
+  {
+    label: 'Lighthouse first contentful paint (simulated)',
+    unit: 'ms',
+    app: 'lighthouse.fcp',
+    baselines: { blank: 'lighthouse.fcp' },
+  },
+  {
+    label: 'Lighthouse largest contentful paint (simulated)',
+    unit: 'ms',
+    app: 'lighthouse.lcp',
+    baselines: { blank: 'lighthouse.lcp' },
+  },
+  {
+    label: 'Lighthouse total blocking time (simulated)',
+    unit: 'ms',
+    app: 'lighthouse.tbt',
+    baselines: { blank: 'lighthouse.tbt' },
+  },
+  {
+    label: 'Lighthouse bytes sent to load',
+    unit: 'bytes',
+    app: 'lighthouse.bytes',
+    baselines: { blank: 'lighthouse.bytes' },
+  },
 ];

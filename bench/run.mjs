@@ -19,12 +19,13 @@ import { FIGURES, SUBJECTS } from './figures.mjs';
 import { coldRun } from './lib/browser.mjs';
 import { buildBlank, homePagePath } from './lib/builds.mjs';
 import { bundleFigures } from './lib/bundle.mjs';
+import { lighthouseRun } from './lib/lighthouse.mjs';
 import { markdownReport, tableRows } from './lib/report.mjs';
 import { startAudioHost, startStatic } from './lib/servers.mjs';
 import { scenarios } from './scenarios.mjs';
 
-const FULL = { cycles: 20, walkSteps: 65, settleMs: 1000, playingWindowMs: 3000 };
-const SHORT = { runs: 1, cycles: 2, walkSteps: 2, settleMs: 300, playingWindowMs: 1000 };
+const FULL = { cycles: 20, walkSteps: 65, settleMs: 1000, playingWindowMs: 3000, lighthouseRuns: 3 };
+const SHORT = { runs: 1, cycles: 2, walkSteps: 2, settleMs: 300, playingWindowMs: 1000, lighthouseRuns: 1 };
 const README = path.join(repoRoot, 'README.md');
 const README_START = '<!-- bench:start -->';
 const README_END = '<!-- bench:end -->';
@@ -89,6 +90,16 @@ async function measure(list, mode, samples) {
   }
 }
 
+async function measureLighthouse(urls, mode, samples) {
+  for (let round = 1; round <= mode.lighthouseRuns; round++) {
+    for (const subject of ['app', 'blank']) {
+      const started = Date.now();
+      record(samples, subject, 'lighthouse', await lighthouseRun(urls[subject]));
+      console.log(`bench: lighthouse ${round}/${mode.lighthouseRuns} ${subject} (${Date.now() - started} ms)`);
+    }
+  }
+}
+
 function updateReadme(markdown) {
   const text = fs.readFileSync(README, 'utf8');
   const start = text.indexOf(README_START);
@@ -124,6 +135,7 @@ async function main() {
     };
     const samples = {};
     await measure(scenarios({ urls, mode }), mode, samples);
+    await measureLighthouse(urls, mode, samples);
     const appBundle = bundleFigures(dist);
     record(samples, 'app', 'bundle', { ...appBundle, largestModules: undefined });
     record(samples, 'blank', 'bundle', { ...bundleFigures(blank), largestModules: undefined });
@@ -132,7 +144,8 @@ async function main() {
     const after = machine();
     const header = [
       `Measured ${started.toISOString().slice(0, 10)} on ${after.cores} cores (${after.cpu}), ${after.chromium},`,
-      `${mode.runs} cold run${mode.runs === 1 ? '' : 's'} per figure${mode.short ? ' (short mode)' : ''};`,
+      `${mode.runs} cold run${mode.runs === 1 ? '' : 's'} per figure${mode.short ? ' (short mode)' : ''}`,
+      `(Lighthouse: ${mode.lighthouseRuns});`,
       `load average ${loadBefore.loadAverage[0]} before and ${after.loadAverage[0]} after.`,
       'Cells show the median (min – max, n); the ratio is of the medians.',
     ].join(' ');

@@ -2,7 +2,6 @@
 // places them in the table beside their baselines. A new figure is a new entry in either list.
 import {
   arm,
-  commits,
   firstContentfulPaint,
   firstPlaying,
   frameWith,
@@ -11,13 +10,17 @@ import {
   longTasks,
   networkQuiet,
   seenAt,
+  throttle,
   timeOrigin,
+  workSoFar,
 } from './lib/browser.mjs';
 
 const BOOK_LINK = (book) => `a :text-is("${book}")`;
 const HOME_LINKS = { name: 'ready', selector: 'a', min: 66 };
 const PLAYER = '[aria-label="Audio player page"]';
 const LONG_TASK_MS = 50;
+// A modest mobile link: what the first screen costs when bytes are not free.
+const SLOW_LINK = { bitsPerSecond: 10_000_000, latencyMs: 40 };
 
 async function openHome(page, url) {
   await page.goto(url);
@@ -71,8 +74,23 @@ export function scenarios({ urls, mode }) {
     probe: { watch: [ready] },
     run: (page) => load(page, url, frame),
   }));
+  const slowLoads = [
+    ['app', urls.app, HOME_LINKS, BOOK_LINK('Genesis')],
+    ['blank', urls.blank, { name: 'ready', text: 'Blank page' }, 'text=Blank page'],
+  ].map(([subject, url, ready, frame]) => ({
+    subject,
+    name: 'slow',
+    probe: { watch: [ready] },
+    async run(page) {
+      await throttle(page, SLOW_LINK);
+      await page.goto(url);
+      const shown = await frameWith(page, frame);
+      return { ready: (await seenAt(shown, 'ready')) - (await timeOrigin(page)) };
+    },
+  }));
   return [
     ...loads,
+    ...slowLoads,
     {
       subject: 'app',
       name: 'player',
@@ -86,11 +104,17 @@ export function scenarios({ urls, mode }) {
         });
         // Position updates, as a listener sees them, once playback has settled in.
         await page.waitForTimeout(mode.settleMs);
-        const before = await commits(page);
+        const before = await workSoFar(page);
         const started = Date.now();
         await page.waitForTimeout(mode.playingWindowMs);
-        const perSecond = ((await commits(page)) - before) / ((Date.now() - started) / 1000);
-        return { ...taps, commitsPerSecond: perSecond };
+        const after = await workSoFar(page);
+        const seconds = (Date.now() - started) / 1000;
+        return {
+          ...taps,
+          commitsPerSecond: (after.commits - before.commits) / seconds,
+          rendersPerSecond: (after.renders - before.renders) / seconds,
+          scriptMsPerSecond: (after.scriptMs - before.scriptMs) / seconds,
+        };
       },
     },
     {

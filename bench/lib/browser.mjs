@@ -68,8 +68,8 @@ export async function frameWith(page, selector) {
 
 const probeState = (frame) =>
   frame.evaluate(() => {
-    const { seen, taps, playing, commits, longTasks } = window.__bench;
-    return { seen, taps, playing, commits, longTasks };
+    const { seen, taps, playing, commits, renders, longTasks } = window.__bench;
+    return { seen, taps, playing, commits, renders, longTasks };
   });
 
 /** Epoch time at which the watch `name` first matched in `frame`, waiting for it. */
@@ -90,6 +90,32 @@ export async function firstPlaying(frame) {
 }
 
 export const commits = async (frame) => (await probeState(frame)).commits;
+
+/** React commits and component renders so far, and the renderer's script time (ms). */
+export async function workSoFar(page) {
+  const { commits, renders } = await probeState(page);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Performance.enable');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const script = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
+    return { commits, renders, scriptMs: script * 1000 };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Makes every request of the page go over a link of this speed (bits per second) and latency. */
+export async function throttle(page, { bitsPerSecond, latencyMs }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: latencyMs,
+    downloadThroughput: bitsPerSecond / 8,
+    uploadThroughput: bitsPerSecond / 8,
+  });
+}
 
 export const longTasks = async (frame) => (await probeState(frame)).longTasks;
 

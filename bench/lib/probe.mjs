@@ -6,7 +6,7 @@
  * options.countCommits: count React commits through the DevTools hook.
  */
 export function installProbe(options) {
-  const state = { seen: {}, taps: [], playing: [], commits: 0, longTasks: [] };
+  const state = { seen: {}, taps: [], playing: [], commits: 0, renders: 0, longTasks: [] };
   Object.defineProperty(window, '__bench', { value: state });
   const epoch = (pageTime) => performance.timeOrigin + pageTime;
 
