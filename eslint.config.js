@@ -25,7 +25,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories are hoisted above imports, so they load modules with require().
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest.setup*.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -2,6 +2,11 @@ import type { ReactElement } from 'react';
 
 import type { AppConfig } from '@/config/app-config';
 
+// The start-up order needs no views: loading every page again for each test is what made these
+// tests slow.
+jest.mock('./AppRoot', () => ({ AppRoot: () => null }));
+jest.mock('./register-pages', () => ({ registerPages: () => undefined }));
+
 // Each test gets fresh app-wide singletons (registry, analytics service, print hook).
 function loadStartUp() {
   let modules!: {
