@@ -1,70 +1,19 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-// The demo audio host answers every chapter with a spoken sample of about 3.8 s, and fails
-// Exodus 5 (AUDIO_HOST_FAIL in playwright.config.ts).
+import {
+  audio,
+  button,
+  chapterOf,
+  expectChapterShown,
+  expectPlaying,
+  openBook,
+  play,
+  watchAudioElements,
+} from './player-helpers';
 
-interface AudioSnapshot {
-  readonly src: string;
-  readonly currentTime: number;
-  readonly duration: number;
-  readonly paused: boolean;
-  readonly playbackRate: number;
-}
+// The shared demo audio host fails Exodus 5 (AUDIO_HOST_FAIL in playwright.config.ts).
 
-declare global {
-  interface Window {
-    __lastAudio?: HTMLMediaElement;
-  }
-}
-
-// The web backend's element is never attached to the document: remember the one played last.
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      window.__lastAudio = this;
-      return play.call(this);
-    };
-  });
-});
-
-async function audio(page: Page): Promise<AudioSnapshot | undefined> {
-  return page.evaluate(() => {
-    const element = window.__lastAudio;
-    if (!element) return undefined;
-    const { src, currentTime, duration, paused, playbackRate } = element;
-    return { src, currentTime, duration, paused, playbackRate };
-  });
-}
-
-const chapterOf = (snapshot: AudioSnapshot | undefined): string | undefined =>
-  snapshot?.src.match(/audiogroup\/(\d+\/\d+)\.mp3$/)?.[1];
-
-async function openBook(page: Page, book: string): Promise<Locator> {
-  await page.goto('/');
-  await page.frameLocator('iframe').getByText(book, { exact: true }).click();
-  const player = page.getByLabel('Audio player page');
-  await expect(player.getByText(book, { exact: true }).last()).toBeVisible();
-  return player;
-}
-
-const button = (player: Locator, name: string) => player.getByRole('button', { name, exact: true });
-
-/** The page's title view shows this chapter ("#3"). */
-async function expectChapterShown(player: Locator, title: string) {
-  await expect(player.getByText(title, { exact: true })).toBeVisible();
-}
-
-async function expectPlaying(page: Page, chapter: string) {
-  await expect.poll(async () => chapterOf(await audio(page))).toBe(chapter);
-  const start = (await audio(page))?.currentTime ?? 0;
-  await expect.poll(async () => (await audio(page))?.currentTime ?? 0).toBeGreaterThan(start + 0.3);
-}
-
-async function play(player: Locator) {
-  await button(player, 'Play').click();
-  await expect(button(player, 'Pause')).toBeVisible();
-}
+test.beforeEach(({ page }) => watchAudioElements(page));
 
 test.describe('the audio player page', () => {
   test('plays the first chapter, pauses, and seeks by dragging the slider', async ({ page }) => {

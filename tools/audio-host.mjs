@@ -48,7 +48,16 @@ export function parseFailPaths(value) {
   return keys;
 }
 
-async function answer(req, res, failing) {
+function nonNegativeMs(value) {
+  const ms = Number(value ?? 0);
+  return Number.isFinite(ms) && ms > 0 ? ms : 0;
+}
+
+const truthy = (value) => ['1', 'true', 'yes'].includes(String(value ?? '').toLowerCase());
+
+const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function answer(req, res, settings) {
   if (req.method === 'OPTIONS') {
     res.writeHead(204, {
       ...CORS,
@@ -73,8 +82,12 @@ async function answer(req, res, failing) {
     return;
   }
   const { book, chapter } = chapterPath;
-  if (failing.has(`${book}/${chapter}`)) {
-    sendStatus(res, 500, CORS, `Chapter ${book}/${chapter} fails on purpose (AUDIO_HOST_FAIL)`);
+  const key = `${book}/${chapter}`;
+  // Accepted and never answered: a host that stalls. The connection ends with the server.
+  if (settings.holding.has(key)) return 'held';
+  if (settings.delayMs > 0) await wait(settings.delayMs);
+  if (settings.failing.has(key)) {
+    sendStatus(res, 500, CORS, `Chapter ${key} fails on purpose (AUDIO_HOST_FAIL)`);
     return;
   }
   await serveFile(req, res, sampleFor(chapter), { headers: CORS });
@@ -82,27 +95,47 @@ async function answer(req, res, failing) {
 
 /**
  * Starts the host and returns the http.Server (listening has begun; await the
- * 'listening' event or use lib/cli.mjs `listening`).
+ * 'listening' event or use lib/cli.mjs `listening`). Its `settings` may be changed while it runs.
  * failPaths: "book/chapter" entries answered with 500, as an array or a comma list;
- * defaults to AUDIO_HOST_FAIL. log: one line per request; pass a no-op to silence.
+ * defaults to AUDIO_HOST_FAIL. holdPaths: entries accepted and never answered (AUDIO_HOST_HOLD).
+ * refuse: every connection is reset at once, as by a host that is down (AUDIO_HOST_REFUSE=1).
+ * delayMs: each chapter answer waits this long first, as a slow host (AUDIO_HOST_DELAY_MS).
+ * log: one line per request; pass a no-op to silence.
  */
 export function startAudioHost({
   port = DEFAULT_AUDIO_HOST_PORT,
   host = '127.0.0.1',
   log = console.log,
   failPaths = process.env.AUDIO_HOST_FAIL,
+  holdPaths = process.env.AUDIO_HOST_HOLD,
+  refuse = truthy(process.env.AUDIO_HOST_REFUSE),
+  delayMs = nonNegativeMs(process.env.AUDIO_HOST_DELAY_MS),
 } = {}) {
-  const failing = parseFailPaths(failPaths);
-  const server = http.createServer((req, res) => {
-    answer(req, res, failing)
+  const settings = {
+    failing: parseFailPaths(failPaths),
+    holding: parseFailPaths(holdPaths),
+    refuse,
+    delayMs: nonNegativeMs(delayMs),
+  };
+  const handle = (req, res) => {
+    if (settings.refuse) {
+      req.socket.destroy();
+      return;
+    }
+    answer(req, res, settings)
       .catch(() => {
         if (!res.headersSent) sendStatus(res, 500, CORS);
         else res.destroy();
       })
-      .finally(() => {
+      .then((outcome) => {
         const range = req.headers.range ? ` ${logSafe(req.headers.range)}` : '';
-        log(`audio-host: ${logSafe(req.method)} ${logSafe(req.url)} -> ${res.statusCode}${range}`);
+        const status = outcome === 'held' ? 'held' : res.statusCode;
+        log(`audio-host: ${logSafe(req.method)} ${logSafe(req.url)} -> ${status}${range}`);
       });
+  };
+  const server = Object.assign(http.createServer(handle), { settings });
+  server.on('connection', (socket) => {
+    if (settings.refuse) socket.destroy();
   });
   server.listen(port, host);
   return server;

@@ -171,6 +171,46 @@ describe('audio host', () => {
   });
 });
 
+describe('audio host settings for a slow, stalled or absent host', () => {
+  const started = [];
+  async function host(options) {
+    const lines = [];
+    const server = startAudioHost({ port: 0, log: (l) => lines.push(l), failPaths: '', ...options });
+    started.push(server);
+    await listening(server);
+    return { server, lines };
+  }
+  after(() => Promise.all(started.map(closeServer)));
+
+  test('a held chapter is accepted and never answered; its neighbours are', async () => {
+    const { server, lines } = await host({ holdPaths: '1/2' });
+    let answered = false;
+    request(server, { path: '/audio/audiogroup/1/2.mp3' }).then(
+      () => (answered = true),
+      () => (answered = true),
+    );
+    const other = await request(server, { path: '/audio/audiogroup/1/3.mp3' });
+    assert.equal(other.status, 200);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    assert.equal(answered, false);
+    assert.ok(lines.includes('audio-host: GET /audio/audiogroup/1/2.mp3 -> held'));
+  });
+
+  test('refusing resets every connection until it is switched off while running', async () => {
+    const { server } = await host({ refuse: true });
+    await assert.rejects(request(server, { path: '/audiogroup/1/1.mp3' }), { code: 'ECONNRESET' });
+    server.settings.refuse = false;
+    assert.equal((await request(server, { path: '/audiogroup/1/1.mp3' })).status, 200);
+  });
+
+  test('a delay holds each answer back that long', async () => {
+    const { server } = await host({ delayMs: 300 });
+    const start = Date.now();
+    assert.equal((await request(server, { path: '/audiogroup/1/1.mp3' })).status, 200);
+    assert.ok(Date.now() - start >= 300);
+  });
+});
+
 describe('static server', () => {
   let server;
   let tmp;

@@ -59,11 +59,12 @@ describe('AppShell', () => {
   const orientation = new FakeOrientation();
   const agent = new FakeAnalyticsAgent();
   const backButton = new FakeBackButton();
+  const locales = new FakeLocales([{ languageCode: 'ar', countryCode: 'EG', tag: 'ar-EG' }]);
 
   beforeAll(() => {
     orientationPort.set(orientation);
     analyticsAgentPort.set(agent);
-    localesPort.set(new FakeLocales());
+    localesPort.set(locales);
     crashReporterPort.set(new FakeCrashReporter());
     backButtonPort.set(backButton);
     registerPageBuilder('web_view_activity', (entry) => <TestPage title={entry.config.title} next={book.route} />);
@@ -86,6 +87,8 @@ describe('AppShell', () => {
   it('opens on the home route, keeps player routes portrait, and gives the interceptors a pass on back', async () => {
     const { nowPlaying } = await renderShell();
     expect(await screen.findByText('page Home')).toBeTruthy();
+    // The device's Arabic lays the app out right to left, once, as the shell is built.
+    expect(locales.applied).toEqual(['ar-EG rtl']);
     expect(orientation.allowed).toEqual(['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']);
 
     await fireEvent.press(screen.getByText('open'));

@@ -16,12 +16,15 @@ import { toCss } from '@/config/theme/color';
 import type { ThemeData } from '@/config/theme/theme-data';
 import { useLookup } from '@/lib/provide';
 import { navigationInterceptorRegistry } from '@/navigation/navigation-interceptor-registry';
+import { LayoutDirectionContext } from '@/navigation/layout-direction';
 import { AppNavigatorContext } from '@/navigation/navigator';
+import { ScreenBackGuards } from '@/navigation/ScreenBackGuards';
 import { useSystemBack } from '@/navigation/useSystemBack';
 import { crashReporterPort } from '@/platform/crash-reporter/port';
+import type { LayoutDirection } from '@/platform/locales/port';
 
 import { useStackNavigator } from './app-navigator';
-import { localesForDevice, type AppLocale } from './locales';
+import { applySupportedLocales, localesForDevice, type AppLocale } from './locales';
 import { deriveRouteNotices, type NavigatorObserver, type StackEntry } from './route-notices';
 import { ActivityRouteObserver, NowPlayingRouteObserver } from './route-observers';
 import { SupportedLocalesContext } from './supported-locales';
@@ -29,10 +32,14 @@ import { UNNAMED_PAGE_SCREEN, UnnamedPageScreen } from './unnamed-pages';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-/** Gives every screen the navigator that its taps and links push on. */
+/** Gives every screen the navigator that its taps and links push on, and its back guards. */
 function WithNavigator({ children }: { children: ReactNode }) {
   const navigator = useStackNavigator();
-  return <AppNavigatorContext.Provider value={navigator}>{children}</AppNavigatorContext.Provider>;
+  return (
+    <AppNavigatorContext.Provider value={navigator}>
+      <ScreenBackGuards>{children}</ScreenBackGuards>
+    </AppNavigatorContext.Provider>
+  );
 }
 
 function screenFor(entry: ActivityEntry): ComponentType {
@@ -76,6 +83,8 @@ function stackOf(state: NavigationState | undefined): StackEntry[] {
 /** Everything the shell makes once: route table, observers, supported locales. */
 class Shell {
   readonly locales: AppLocale[] = localesForDevice();
+  // Applied as the shell is made, before its first frame; doing it again changes nothing.
+  readonly direction: LayoutDirection = applySupportedLocales(this.locales);
   readonly screens: [string, ComponentType][] = [];
   readonly observers: NavigatorObserver[];
   private stack: StackEntry[] = [];
@@ -112,20 +121,22 @@ export function AppShell({ config }: { config: AppConfig }) {
   const theme = useMemo(() => navigationTheme(config.theme), [config.theme]);
   return (
     <SupportedLocalesContext.Provider value={shell.locales}>
-      <NavigationContainer
-        ref={navigatorKey}
-        theme={theme}
-        documentTitle={{ formatter: () => config.title }}
-        onReady={onReady}
-        onStateChange={shell.onStateChange}
-      >
-        <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
-          {shell.screens.map(([route, component]) => (
-            <Stack.Screen key={route} name={route} component={component} />
-          ))}
-          <Stack.Screen name={UNNAMED_PAGE_SCREEN} component={UnnamedScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <LayoutDirectionContext.Provider value={shell.direction}>
+        <NavigationContainer
+          ref={navigatorKey}
+          theme={theme}
+          documentTitle={{ formatter: () => config.title }}
+          onReady={onReady}
+          onStateChange={shell.onStateChange}
+        >
+          <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
+            {shell.screens.map(([route, component]) => (
+              <Stack.Screen key={route} name={route} component={component} />
+            ))}
+            <Stack.Screen name={UNNAMED_PAGE_SCREEN} component={UnnamedScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </LayoutDirectionContext.Provider>
     </SupportedLocalesContext.Provider>
   );
 }

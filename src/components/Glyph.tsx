@@ -16,6 +16,9 @@ export const registeredFontFamilies: Readonly<Record<string, string>> = {
 // The configuration's MaterialIcons font numbers some icons differently from the bundled one.
 const materialIconNames: Readonly<Record<number, keyof typeof MaterialIcons.glyphMap>> = {
   0xe33d: 'info-outline',
+  0xe093: 'arrow-back-ios',
+  0xe366: 'language',
+  0xe567: 'search',
 };
 
 export interface ResolvedGlyph {

@@ -17,12 +17,14 @@ export interface IconButtonProps {
   readonly color: Color;
   readonly enabled?: boolean;
   readonly selected?: boolean;
+  /** False keeps it out of keyboard focus (a control that is out of sight). */
+  readonly focusable?: boolean;
   readonly onPress: () => void;
 }
 
 /** A 48 x 48 control around one glyph (or a drawn icon) that can be disabled. */
 export function IconButton(props: IconButtonProps) {
-  const { label, icon, size = 24, color, enabled = true, selected, onPress } = props;
+  const { label, icon, size = 24, color, enabled = true, selected, focusable, onPress } = props;
   const shown = enabled ? color : withOpacity(color, DISABLED_OPACITY);
   return (
     <Pressable
@@ -30,6 +32,7 @@ export function IconButton(props: IconButtonProps) {
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled, selected }}
       disabled={!enabled}
+      focusable={focusable}
       onPress={onPress}
       hitSlop={4}
       style={({ pressed }) => ({

@@ -4,9 +4,15 @@ import { Animated, Easing } from 'react-native';
 export class AnimationController {
   readonly value = new Animated.Value(0);
   private running: Animated.CompositeAnimation | undefined;
+  // Where the value is or is heading; a run to where it already goes would only restart it.
+  private target = 0;
   private disposed = false;
 
-  constructor(readonly durationMs: number) {}
+  /** `easing` shapes the run itself; pass `Easing.linear` to apply a curve over the value instead. */
+  constructor(
+    readonly durationMs: number,
+    private readonly easing: (t: number) => number = Easing.inOut(Easing.ease),
+  ) {}
 
   get isDisposed(): boolean {
     return this.disposed;
@@ -24,6 +30,8 @@ export class AnimationController {
   dispose(): void {
     this.running?.stop();
     this.running = undefined;
+    // Stopped part way: the next run must go, wherever it is told to.
+    this.target = Number.NaN;
     this.value.removeAllListeners();
     this.disposed = true;
   }
@@ -35,11 +43,13 @@ export class AnimationController {
 
   private animateTo(toValue: number): void {
     if (this.disposed) throw new Error('AnimationController was used after dispose');
+    if (toValue === this.target) return;
+    this.target = toValue;
     this.running?.stop();
     this.running = Animated.timing(this.value, {
       toValue,
       duration: this.durationMs,
-      easing: Easing.inOut(Easing.ease),
+      easing: this.easing,
       useNativeDriver: false,
     });
     this.running.start();

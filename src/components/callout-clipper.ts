@@ -19,18 +19,59 @@ const TAB_PADDING = 8;
 const SIDE_MARGIN = 32;
 const MAX_BOTTOM = 320;
 
+interface CalloutEdges {
+  readonly top: number;
+  readonly bottom: number;
+  readonly left: number;
+  readonly right: number;
+  readonly tabLeft: number;
+  readonly tabRight: number;
+  readonly tabTop: number;
+}
+
+function calloutEdges(area: Size, anchor: Point, buttonSize: Size): CalloutEdges {
+  return {
+    top: anchor.y + TAB_PADDING,
+    bottom: Math.min(area.height, MAX_BOTTOM),
+    left: SIDE_MARGIN,
+    right: area.width - SIDE_MARGIN,
+    tabLeft: anchor.x - TAB_PADDING,
+    tabRight: anchor.x + TAB_PADDING + buttonSize.width,
+    tabTop: anchor.y - buttonSize.height - TAB_PADDING,
+  };
+}
+
+export interface CalloutRect {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The outline as the two boxes it joins, for views that cannot clip to a path: the box (its
+ * top-right corner square when the tab reaches the right edge) and the tab above it, whose top
+ * corners are rounded. Corners have radius `radius`.
+ */
+export function calloutRegions(
+  area: Size,
+  anchor: Point,
+  buttonSize: Size,
+): { box: CalloutRect & { squareTopRight: boolean }; tab: CalloutRect; radius: number } {
+  const { top, bottom, left, right, tabLeft, tabRight, tabTop } = calloutEdges(area, anchor, buttonSize);
+  return {
+    box: { left, top, width: right - left, height: bottom - top, squareTopRight: tabRight >= right },
+    tab: { left: tabLeft, top: tabTop, width: tabRight - tabLeft, height: top - tabTop },
+    radius: RADIUS,
+  };
+}
+
 /**
  * The outline of the language popup: a box hanging below the language button with a tab that
  * surrounds the button, every corner rounded by 2. Clockwise from the box's top edge.
  */
 export function calloutOutline(area: Size, anchor: Point, buttonSize: Size): PathCommand[] {
-  const top = anchor.y + TAB_PADDING;
-  const bottom = Math.min(area.height, MAX_BOTTOM);
-  const left = SIDE_MARGIN;
-  const right = area.width - SIDE_MARGIN;
-  const tabLeft = anchor.x - TAB_PADDING;
-  const tabRight = anchor.x + TAB_PADDING + buttonSize.width;
-  const tabTop = anchor.y - buttonSize.height - TAB_PADDING;
+  const { top, bottom, left, right, tabLeft, tabRight, tabTop } = calloutEdges(area, anchor, buttonSize);
 
   const p = (x: number, y: number): Point => ({ x, y });
   const line = (x: number, y: number): PathCommand => ({ op: 'lineTo', to: p(x, y) });
@@ -91,6 +132,10 @@ export class CalloutClipper {
 
   getClip(area: Size): PathCommand[] {
     return calloutOutline(area, this.anchor, this.buttonSize);
+  }
+
+  getRegions(area: Size) {
+    return calloutRegions(area, this.anchor, this.buttonSize);
   }
 
   shouldReclip(old: CalloutClipper): boolean {

@@ -4,8 +4,10 @@ import type { AppDrawer } from './drawer';
 import type { CrashReportConfig, HubServiceConfig, RateAppConfig } from './services';
 import type { ThemeData } from './theme/theme-data';
 
-/** Turns on the app-language features when present; this app leaves it absent. */
-export class LanguageSettings {}
+/** The app's language source: present, it may offer the language button. This app leaves it absent. */
+export class LanguageSettings {
+  constructor(readonly enabled: boolean = true) {}
+}
 
 export interface AppConfigFields {
   readonly title: string;

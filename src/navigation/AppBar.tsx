@@ -19,6 +19,8 @@ const backIcon = new IconData(0xe5c4, 'MaterialIcons');
 
 export interface AppBarProps {
   title: string;
+  /** Shown in the title's place when given (the language button). */
+  titleView?: ReactNode;
   /** When true the leading control is the drawer button or, on a page that can go back, the back button. */
   showLeading: boolean;
   actions: readonly ReactNode[];
@@ -51,6 +53,7 @@ function useImpliedLeading(): ReactNode {
 export function AppBar(props: AppBarProps) {
   const {
     title,
+    titleView,
     showLeading,
     actions,
     elevation,
@@ -81,13 +84,15 @@ export function AppBar(props: AppBarProps) {
           <View style={{ width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' }}>{leading}</View>
         ) : null}
         <View style={{ flex: 1, justifyContent: 'center', paddingHorizontal: titleSpacing }}>
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[{ fontSize: 20 }, titleStyle, { color: toCss(theme.colorScheme.onPrimary) }]}
-          >
-            {title}
-          </Text>
+          {titleView ?? (
+            <Text
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={[{ fontSize: 20 }, titleStyle, { color: toCss(theme.colorScheme.onPrimary) }]}
+            >
+              {title}
+            </Text>
+          )}
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>{actions}</View>
       </Animated.View>

@@ -1,15 +1,19 @@
+import type { ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar, TOOLBAR_HEIGHT } from './AppBar';
 import type { AppBarMenuEntry, MenuActionContext } from './app-bar-menu';
 import { DashboardHeaderDelegate } from './dashboard-header';
+import { ignoreSearchText, PageSearchBar } from './search/PageSearchBar';
 import { splitAppBarActions } from './split-app-bar-actions';
 
 export interface DashboardAppBarProps {
   menuEntries: readonly AppBarMenuEntry[];
   showLeading: boolean;
   title: string;
+  /** In the title's place when given (the language button). */
+  titleView?: ReactNode;
   elevation: number | undefined;
   expandedHeight: number;
   innerBoxIsScrolled: boolean;
@@ -36,15 +40,19 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
     extrapolate: 'clamp',
   });
   return (
-    <View style={{ height: delegate.maxExtent, zIndex: 1 }}>
+    <View testID="dashboard-header" style={{ height: delegate.maxExtent, zIndex: 1 }}>
       <AppBar
         title={props.title}
+        titleView={props.titleView}
         showLeading={props.showLeading}
         actions={splitAppBarActions(props.context, props.menuEntries)}
         elevation={delegate.elevation(false)}
         topInset={top}
         toolbarOpacity={toolbarOpacity}
       />
+      <View style={{ position: 'absolute', top, right: 0, zIndex: 2 }}>
+        <PageSearchBar onSearch={ignoreSearchText} height={TOOLBAR_HEIGHT} />
+      </View>
     </View>
   );
 }

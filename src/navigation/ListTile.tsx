@@ -8,8 +8,8 @@ import { usePageTheme } from '@/config/theme/page-theme';
 const MIN_LEADING_WIDTH = 40;
 const TITLE_GAP = 16;
 
-/** A one-line material list row: leading glyph, title, whole row tappable. */
-export function ListTile({ leading, title, onPress }: { leading: ReactNode; title: string; onPress: () => void }) {
+/** A one-line material list row: leading glyph when given, title, whole row tappable. */
+export function ListTile({ leading, title, onPress }: { leading?: ReactNode; title: string; onPress: () => void }) {
   const theme = usePageTheme();
   const pressedColor = toCss(withOpacity(theme.colorScheme.onSurface, 0.12));
   return (
@@ -25,7 +25,9 @@ export function ListTile({ leading, title, onPress }: { leading: ReactNode; titl
         backgroundColor: pressed ? pressedColor : 'transparent',
       })}
     >
-      <View style={{ minWidth: MIN_LEADING_WIDTH, marginRight: TITLE_GAP, justifyContent: 'center' }}>{leading}</View>
+      {leading === undefined ? null : (
+        <View style={{ minWidth: MIN_LEADING_WIDTH, marginRight: TITLE_GAP, justifyContent: 'center' }}>{leading}</View>
+      )}
       <Text numberOfLines={1} style={[{ flex: 1 }, theme.textTheme.style('titleMedium')?.toNative()]}>
         {title}
       </Text>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BackHandler, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -7,6 +7,7 @@ import { toCss } from '@/config/theme/color';
 import { usePageTheme } from '@/config/theme/page-theme';
 
 import { buildAppDrawer } from './AppDrawerView';
+import { LayoutDirectionContext } from './layout-direction';
 import { DrawerControlContext, type DrawerControl } from './drawer-control';
 import { AppNavigatorContext, useAppNavigator, type AppNavigator } from './navigator';
 
@@ -16,6 +17,7 @@ function DrawerHost({ drawer, children }: { drawer: AppDrawer; children: ReactNo
   const [open, setOpen] = useState(false);
   const page = useAppNavigator();
   const theme = usePageTheme();
+  const direction = useContext(LayoutDirectionContext);
   const control = useMemo<DrawerControl>(
     () => ({ openDrawer: () => setOpen(true), closeDrawer: () => setOpen(false) }),
     [],
@@ -47,6 +49,8 @@ function DrawerHost({ drawer, children }: { drawer: AppDrawer; children: ReactNo
         onOpen={control.openDrawer}
         onClose={control.closeDrawer}
         drawerType="front"
+        // From the start edge: on the right of a mirrored page, where a closed one stays out of its scroll range.
+        direction={direction}
         drawerStyle={{ width: DRAWER_WIDTH, backgroundColor: toCss(theme.canvasColor) }}
         renderDrawerContent={() => (
           // A closed drawer stays mounted off screen; assistive technology must not reach it.

@@ -1,30 +1,44 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 // The Android adapter: the hardware back press is its event.
 import { createBackButtonAdapter } from '@/platform/back-button/back-button';
 import { backButtonPort } from '@/platform/back-button/port';
 
-import { useBackGuard } from './useBackGuard';
+import { ScreenBackGuards } from './ScreenBackGuards';
+import { useBackGuard, type WillPop } from './useBackGuard';
 
 beforeAll(() => backButtonPort.set(createBackButtonAdapter()));
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-function Guarded({ onWillPop }: { onWillPop: () => Promise<boolean> }) {
+function Guard({ onWillPop, children }: { onWillPop: WillPop; children?: ReactNode }) {
   useBackGuard(onWillPop);
-  return <Text>guarded</Text>;
+  return <>{children}</>;
 }
 
-async function renderGuarded(onWillPop: () => Promise<boolean>) {
+/** The outer guard's view holds the inner one's, as a page holds its app bar. */
+function Guarded({ onWillPop, inner }: { onWillPop: WillPop; inner?: WillPop }) {
+  return (
+    <ScreenBackGuards>
+      <Guard onWillPop={onWillPop}>
+        {inner ? <Guard onWillPop={inner} /> : null}
+        <Text>guarded</Text>
+      </Guard>
+    </ScreenBackGuards>
+  );
+}
+
+async function renderGuarded(onWillPop: WillPop, inner?: WillPop) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   await render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="first" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="first">{() => <Text>first</Text>}</Stack.Screen>
-        <Stack.Screen name="guarded">{() => <Guarded onWillPop={onWillPop} />}</Stack.Screen>
+        <Stack.Screen name="guarded">{() => <Guarded onWillPop={onWillPop} inner={inner} />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -55,6 +69,20 @@ describe('useBackGuard', () => {
     await act(async () => answer(true));
     expect(top()).toBe('first');
     expect(screen.getByText('first')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the outer keeps the route: the inner is not asked', false, true, 'guarded', 0],
+    ['the outer lets go, the inner keeps the route', true, false, 'guarded', 1],
+    ['both let go', true, true, 'first', 1],
+  ])('with two guards on one screen, %s', async (_name, outerPops, innerPops, expected, innerAsked) => {
+    const order: string[] = [];
+    const outer = jest.fn(async () => (order.push('outer'), outerPops));
+    const inner = jest.fn(async () => (order.push('inner'), innerPops));
+    const { back, top } = await renderGuarded(outer, inner);
+    await back();
+    expect(top()).toBe(expected);
+    expect(order).toEqual(['outer', 'inner'].slice(0, 1 + innerAsked));
   });
 });
 

@@ -1,52 +1,47 @@
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 
-import { backButtonPort } from '@/platform/back-button/port';
+/** A will-pop handler: true lets the route go, false keeps it. */
+export type WillPop = () => Promise<boolean>;
 
 /**
- * Asks `onWillPop` before the screen's route is removed, by the system's Back, the app bar's
- * back button or any pop: true lets it go, false keeps it. On the root route, where there is
- * nothing to pop, the system's Back asks it too and leaves the app on true. While an answer is
- * pending, further back presses are ignored; a failing answer lets the route go, so back never
- * stops working.
+ * The will-pop handlers of one screen. Back asks them in turn and pops only when every one
+ * agrees; the first that answers false keeps the route and the rest are not asked.
  */
-export function useBackGuard(onWillPop: () => Promise<boolean>): void {
-  const navigation = useNavigation();
+export class BackGuards {
+  private readonly guards: { current: WillPop }[] = [];
+
+  add(guard: { current: WillPop }): () => void {
+    this.guards.push(guard);
+    return () => {
+      const index = this.guards.indexOf(guard);
+      if (index >= 0) this.guards.splice(index, 1);
+    };
+  }
+
+  /**
+   * Guards join from their views' effects, which React runs inner views first: asking the latest
+   * first asks the outermost view of one build first, as nested will-pop scopes are asked.
+   * A failing handler counts as letting go, so back never stops working.
+   */
+  async willPop(): Promise<boolean> {
+    for (const guard of [...this.guards].reverse()) {
+      const pop = await Promise.resolve()
+        .then(() => guard.current())
+        .catch(() => true);
+      if (!pop) return false;
+    }
+    return true;
+  }
+}
+
+export const BackGuardsContext = createContext<BackGuards | null>(null);
+
+/** Asks `onWillPop` before the screen this view is on is left; outside a screen it does nothing. */
+export function useBackGuard(onWillPop: WillPop): void {
+  const guards = useContext(BackGuardsContext);
   const latest = useRef(onWillPop);
-  const pending = useRef(false);
-  const mounted = useRef(true);
   useEffect(() => {
     latest.current = onWillPop;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const ask = useCallback((pop: () => void) => {
-    if (pending.current) return;
-    pending.current = true;
-    Promise.resolve()
-      .then(() => latest.current())
-      .catch(() => true)
-      .then((answer) => {
-        pending.current = false;
-        if (answer && mounted.current) pop();
-      });
-  }, []);
-
-  usePreventRemove(true, ({ data }) => ask(() => navigation.dispatch(data.action)));
-
-  // The navigator handles Back only when it can go back, so on the root route it is taken here.
-  useEffect(
-    () =>
-      backButtonPort.get().onBack(() => {
-        if (!navigation.isFocused() || navigation.canGoBack()) return false;
-        ask(() => backButtonPort.get().exit());
-        return true;
-      }),
-    [navigation, ask],
-  );
+  useEffect(() => guards?.add(latest), [guards]);
 }

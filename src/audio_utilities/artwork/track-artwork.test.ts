@@ -5,8 +5,10 @@ import { AudioPlayerActivityConfig } from '@/config/activity-kinds';
 import { AudioSourceType, Playlist, Track, TrackMetadata } from '@/config/playlist';
 import { testActivityFields } from '@/config/testing';
 import { assetLoaderPort } from '@/platform/asset-loader/port';
+import { developerLogPort } from '@/platform/developer-log/port';
 import { createId3ReaderAdapter } from '@/platform/id3-reader/id3-reader';
 import { id3ReaderPort } from '@/platform/id3-reader/port';
+import { FakeDeveloperLog } from '@/platform/testing/fake-developer-log';
 import { FakeAssetLoader } from '@/platform/testing/fake-asset-loader';
 
 import { ActivePlayerStatus } from '../controller/audio-player-state';
@@ -35,6 +37,22 @@ it('a network track ends with the image error one quiet second after the last tr
 
   jest.advanceTimersByTime(1);
   expect(controller.state.playerStatus).toBe(ActivePlayerStatus.imageError);
+});
+
+it('a default picture that cannot be fetched leaves playback and the artwork watch going', async () => {
+  const app = audioApp();
+  const log = new FakeDeveloperLog();
+  developerLogPort.set(log);
+  jest.spyOn(app.tempFiles, 'readAssetBytes').mockRejectedValue(new TypeError('Failed to fetch'));
+  const controller = await app.openPage(bookActivity(GENESIS, 2));
+  await expect(controller.playTrack(GENESIS, controller.state.tracks)).resolves.toBeUndefined();
+  await flush();
+
+  expect(app.backend().playing).toBe(true);
+  expect(controller.artworkSubscription).toBeDefined();
+  jest.advanceTimersByTime(1000);
+  expect(controller.state.playerStatus).toBe(ActivePlayerStatus.imageError);
+  expect(log.messages()).toContain('Default artwork: TypeError: Failed to fetch');
 });
 
 describe('asset tracks', () => {

@@ -20,11 +20,18 @@ export async function sendBackgroundImage(host: ArtworkHost, path: string): Prom
 /**
  * Copies the bundled default picture to the temporary "music.png" and gives it to the
  * notification. The path sent is the file's own URI: a title such as "#1" must not turn the rest
- * of a hand-built "file:///" text into a fragment.
+ * of a hand-built "file:///" text into a fragment. When the picture cannot be read or written the
+ * notification keeps the artwork it has; playback and the artwork watch go on.
  */
 export async function loadDefaultArtwork(host: ArtworkHost): Promise<void> {
-  const file = await tempFilesPort.get().write(DEFAULT_ARTWORK_FILE_NAME, await loadDefaultArtworkBytes());
-  if (host.holder?.handler) await sendBackgroundImage(host, file.uri);
+  let uri: string;
+  try {
+    uri = (await tempFilesPort.get().write(DEFAULT_ARTWORK_FILE_NAME, await loadDefaultArtworkBytes())).uri;
+  } catch (error) {
+    debugLog(`Default artwork: ${String(error)}`);
+    return;
+  }
+  if (host.holder?.handler) await sendBackgroundImage(host, uri);
 }
 
 export async function writeTrackArtwork(host: ArtworkHost, bytes: Uint8Array, title: string): Promise<void> {

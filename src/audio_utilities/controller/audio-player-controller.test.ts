@@ -139,7 +139,7 @@ describe('the play decision', () => {
 });
 
 describe('errors of the running playback', () => {
-  it('a track that fails to load shows "Track Error" once and tells the handler', async () => {
+  it('each track that fails to load shows "Track Error" and tells the handler', async () => {
     const { openPage, handler, backend } = audioApp({ durationMs: 3_000, failUris: [uriOf(1), uriOf(2)] });
     const controller = await openPage(bookActivity(GENESIS, 3));
     await controller.playTrack(GENESIS, controller.state.tracks);
@@ -154,7 +154,10 @@ describe('errors of the running playback', () => {
     expect(controller.state).toEqual(
       expect.objectContaining({ playerStatus: ActivePlayerStatus.error, error, processingState: 'idle' }),
     );
-    expect(customAction.mock.calls.filter(([name]) => name === 'handleError')).toEqual([['handleError', { error }]]);
+    expect(customAction.mock.calls.filter(([name]) => name === 'handleError')).toEqual([
+      ['handleError', { error }],
+      ['handleError', { error }],
+    ]);
   });
 
   it('a service that fails to start shows its error and prints the failure', async () => {

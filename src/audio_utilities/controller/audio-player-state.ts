@@ -71,10 +71,27 @@ export class AudioPlayerError extends ValueRecord {
     return 'AudioPlayerError';
   }
 
+  /** A new occurrence of this error, which the page shows again even while it shows this one. */
+  again(): AudioPlayerError {
+    return new AudioPlayerError(this.title, this.message);
+  }
+
   toString(): string {
     return `AudioPlayerError(${this.title}, ${this.message})`;
   }
 }
+
+// The state holds an error record as one occurrence: the same failure twice is a new state.
+const occurrences = new WeakMap<AudioPlayerError, number>();
+let nextOccurrence = 1;
+const occurrenceOf = (error: AudioPlayerError): number => {
+  let occurrence = occurrences.get(error);
+  if (occurrence === undefined) {
+    occurrence = nextOccurrence++;
+    occurrences.set(error, occurrence);
+  }
+  return occurrence;
+};
 
 /** Durations and positions are milliseconds. */
 export interface AudioPlayerStateFields {
@@ -178,7 +195,7 @@ export class AudioPlayerState extends ValueRecord implements AudioPlayerStateFie
       this.isNowPlaying,
       this.playing,
       this.duration,
-      this.error,
+      occurrenceOf(this.error),
       this.artworkBytes,
       this.speed,
     ];

@@ -70,3 +70,40 @@ it('a page opened while its own playlist plays attaches to the running handler',
   expect(again.state.currentItem?.id).toBe(app.first.mediaItem.value?.id);
   expect(again.state.tracks).toHaveLength(3);
 });
+
+const routeOf = (n: number) => `/audioplayeronline_1700000000_${n.toString(16).padStart(10, '0')}`;
+
+it('overlapping starts of three books leave the last one playing alone, and its pause silences all', async () => {
+  const app = audioApp({ manualLoads: true });
+  const pages = [];
+  for (const n of [1, 2, 3]) pages.push(await app.openPage(bookActivity(routeOf(n), 2)));
+  for (const page of pages) void page.playTrack(page.route, page.state.tracks);
+  await flush();
+  const backends = app.backends.backends;
+  // Later loads finish first.
+  for (const backend of [...backends].reverse()) if (backend.loadPending) backend.resolveLoad(60_000);
+  await flush();
+
+  expect(backends.map((backend) => backend.playing)).toEqual([false, false, true]);
+  expect(backends.map((backend) => backend.loads.length)).toEqual([1, 1, 1]);
+  expect(app.nowPlaying.state.activityId).toBe(routeOf(3));
+  expect(pages.map((page) => page.state.isNowPlaying)).toEqual([false, false, true]);
+
+  pages[2]!.pausePlayback();
+  await flush();
+  expect(backends.some((backend) => backend.playing)).toBe(false);
+});
+
+it('each new book lets the player of the one before go: ten books hold one platform player', async () => {
+  const app = audioApp();
+  for (let n = 1; n <= 10; n++) {
+    const page = await app.openPage(bookActivity(routeOf(n), 2));
+    await page.playTrack(page.route, page.state.tracks);
+    await flush();
+    await page.closeAudioPlayerController();
+  }
+  const backends = app.backends.backends;
+  expect(backends).toHaveLength(10);
+  expect(backends.filter((backend) => !backend.disposed)).toEqual([backends[9]]);
+  expect(backends[9]!.playing).toBe(true);
+});

@@ -50,7 +50,8 @@ export async function startPlaylist(
     duration: 0,
     playable: true,
   });
-  controller.update({ currentIndex: index, speed: 1.0, queue: items, currentItem: fresh });
+  // The new handler publishes nothing until its first load is over: until then the page waits.
+  controller.update({ currentIndex: index, speed: 1.0, queue: items, currentItem: fresh, processingState: 'loading' });
   await initAudioHandler(controller, route, index, items);
 }
 
@@ -74,11 +75,17 @@ export async function initAudioHandler(
     handler = await initAudioService(controller.nowPlaying, index, items);
   } catch (error) {
     print(String(error));
-    controller.update({ playerStatus: ActivePlayerStatus.error, error: HANDLER_START_ERROR });
+    controller.update({
+      playerStatus: ActivePlayerStatus.error,
+      error: HANDLER_START_ERROR.again(),
+      processingState: 'idle',
+    });
     return;
   }
   if (!handler) return;
   await storeAudioHandler(controller, handler);
+  // A later start has taken the slot meanwhile, and stopped this handler: that one plays.
+  if (audioHandlerHolder().handler !== handler) return;
   controller.nowPlaying.setNowPlaying(route);
   subscribeToPlayerSnapshots(controller);
   await subscribeToProgress(controller);
@@ -99,11 +106,19 @@ export function initAudioService(
   return AudioService.init(() => createAppAudioHandler(nowPlaying, index, items), AUDIO_SERVICE_CONFIG);
 }
 
+/**
+ * The new handler takes the slot at once, so starts that overlap each stop the one before, in
+ * whatever order their loads finish: at most one plays. The handler it replaces keeps its object
+ * but lets go of its platform player.
+ */
 async function storeAudioHandler(controller: AudioPlayerController, handler: AppAudioHandler): Promise<void> {
   const holder = audioHandlerHolder();
   controller.holder = holder;
-  if (holder.handler) await holder.handler.stop();
+  const replaced = holder.handler;
   holder.handler = handler;
+  if (!replaced) return;
+  await replaced.stop();
+  await replaced.releasePlayer();
 }
 
 /** Wires a page whose playlist already plays to the running handler. */

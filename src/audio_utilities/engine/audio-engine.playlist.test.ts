@@ -67,8 +67,8 @@ describe('setAudioSource', () => {
     expect(record(engine.errorStream)).toEqual([]);
   });
 
-  // The way a caller retries a failed first load: the start index, then 0, 1, ... while below the
-  // length and up to 5, stopping at the first success.
+  // The way a caller retries a failed first load: from the start index on, up to six loads while
+  // inside the list, stopping at the first success.
   async function loadWithRetries(
     engine: AudioEngine<string>,
     playlist: ConcatenatingAudioSource<string>,
@@ -78,12 +78,12 @@ describe('setAudioSource', () => {
       await engine.setAudioSource(playlist, { initialIndex: start });
       return;
     } catch {
-      for (let i = 0; i < playlist.length; i++) {
+      for (let i = start; i < Math.min(start + 6, playlist.length); i++) {
         try {
           await engine.setAudioSource(playlist, { initialIndex: i });
           return;
         } catch {
-          if (i >= 5) return;
+          // the next one
         }
       }
     }
@@ -91,9 +91,9 @@ describe('setAudioSource', () => {
 
   it.each`
     count | start | failing      | loads | endIndex
-    ${5}  | ${3}  | ${[3]}       | ${2}  | ${0}
-    ${10} | ${4}  | ${'all'}     | ${7}  | ${5}
-    ${2}  | ${1}  | ${'all'}     | ${3}  | ${1}
+    ${5}  | ${3}  | ${[3]}       | ${3}  | ${4}
+    ${10} | ${4}  | ${'all'}     | ${7}  | ${9}
+    ${2}  | ${1}  | ${'all'}     | ${2}  | ${1}
     ${6}  | ${0}  | ${[0, 1, 2]} | ${5}  | ${3}
   `(
     '$count items from $start, failing $failing: $loads loads, ends on $endIndex',
@@ -128,6 +128,42 @@ describe('setAudioSource', () => {
     expect(engine.processingState).toBe('ready');
     expect(backend.playing).toBe(true);
     expect(backend.loads.map((load) => load.uri)).toEqual([uriOf(0), uriOf(0)]);
+  });
+
+  it('lands a load where a seek during it asked, and stops it at once, without loading the item again', async () => {
+    const { backend, engine, playlist } = engineFixture(3, { manualLoads: true });
+    void engine.setAudioSource(playlist, { initialIndex: 1 });
+    let sought = false;
+    void engine.seek(20_000).then(() => (sought = true));
+    await flush();
+    expect(sought).toBe(true);
+    expect(engine.position).toBe(20_000);
+    backend.resolveLoad(60_000);
+    await flush();
+    expect(backend.seeks).toEqual([20_000]);
+    expect(engine.position).toBe(20_000);
+
+    void engine.seek(0, { index: 2 });
+    const stopped = (async () => {
+      await engine.seek(0);
+      await engine.stop();
+    })();
+    await flush();
+    await expect(stopped).resolves.toBeUndefined();
+    expect(backend.loadPending).toBe(false);
+    expect(backend.loads.map((load) => load.uri)).toEqual([uriOf(1), uriOf(2)]);
+    expect(engine.processingState).toBe('idle');
+  });
+
+  it('sends a status value after each backend event, once the engine has taken it in', async () => {
+    const { backend, engine, playlist } = engineFixture(2);
+    await engine.setAudioSource(playlist);
+    await engine.play();
+    const seen: boolean[] = [];
+    engine.backendStatusStream.subscribe(() => seen.push(engine.playing));
+    backend.emit({ type: 'position', positionMs: 1_000 });
+    backend.emit({ type: 'playing', playing: false });
+    expect(seen).toEqual([true, false]);
   });
 
   it('settles an overtaken load quietly and keeps the later one', async () => {

@@ -6,7 +6,8 @@
  * - Position: `positionStream` ticks every POSITION_TICK_MS (200 ms) while playing and ready or
  *   buffering, and also sends on every seek, pause, item change and end of the playlist. The
  *   position is read from the backend, clamped to the duration.
- * - Loads: one backend load per item load; the backend gives up after its LOAD_TIMEOUT_MS (30 s).
+ * - Loads: one backend load per item load; the backend gives up on a load that has received no
+ *   data for its STALL_TIMEOUT_MS (10 s).
  * - Previous: always the item before in play order; there is no "restart the item when past the
  *   first seconds" rule. Next and previous in loop one restart the current item; past either end
  *   only loop all wraps, otherwise they do nothing.
@@ -130,7 +131,14 @@ export class AudioEngine<Tag = unknown> extends EngineState<Tag> {
     if (this.disposed || index === undefined || !(Number.isInteger(index) && index >= 0 && index < this.items.length))
       return;
     const target = Math.max(0, positionMs ?? 0);
-    if (index !== this.index || this.state === 'loading') {
+    if (index === this.index && this.state === 'loading') {
+      // The load under way lands there: loading the item again would fetch it twice, and a stop
+      // (which seeks to 0 first) would wait on the network.
+      this.heldPosition = target;
+      this.publish({ position: true, event: true });
+      return;
+    }
+    if (index !== this.index) {
       if (!this.unloaded) return this.loadItem(index, target, false);
       this.index = index;
       this.heldPosition = target;
@@ -236,8 +244,11 @@ export class AudioEngine<Tag = unknown> extends EngineState<Tag> {
         if (generation !== this.generation) return;
         this.durationMs = durationMs;
         this.state = 'ready';
+        const soughtWhileLoading = this.heldPosition !== positionMs;
+        if (soughtWhileLoading) this.seekingTo = this.heldPosition;
         this.publish();
-        if (this.wantsToPlay) await this.startBackend(generation);
+        if (soughtWhileLoading) await this.seek(this.heldPosition);
+        if (generation === this.generation && this.wantsToPlay) await this.startBackend(generation);
       } catch (error) {
         if (generation !== this.generation) return;
         const failure = this.fail(error);
@@ -295,6 +306,11 @@ export class AudioEngine<Tag = unknown> extends EngineState<Tag> {
 
   private onBackendEvent(event: AudioBackendEvent): void {
     if (this.disposed) return;
+    this.applyBackendEvent(event);
+    if (!this.disposed) this.streams.backendStatus.next();
+  }
+
+  private applyBackendEvent(event: AudioBackendEvent): void {
     const live = this.isLive();
     const loaded = live || this.state === 'completed';
     switch (event.type) {

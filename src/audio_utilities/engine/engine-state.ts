@@ -43,6 +43,12 @@ export abstract class EngineState<Tag> {
   readonly speedStream: Observable<number>;
   readonly loopModeStream: Observable<LoopMode>;
   readonly shuffleModeEnabledStream: Observable<boolean>;
+  /**
+   * A value on every status event of the backend. The platform player keeps sending them while it
+   * plays with the app in the background, where the app's own timers (the position ticks among
+   * them) are held: what keeps time by the clock checks it on these.
+   */
+  readonly backendStatusStream: Observable<void>;
 
   protected constructor(
     protected readonly backend: AudioBackend,
@@ -60,6 +66,7 @@ export abstract class EngineState<Tag> {
     this.speedStream = s.speed.asObservable();
     this.loopModeStream = s.loopMode.asObservable();
     this.shuffleModeEnabledStream = s.shuffleModeEnabled.asObservable();
+    this.backendStatusStream = s.backendStatus.asObservable();
   }
 
   /** Milliseconds into the current item, read from the backend while it plays the item. */

@@ -57,6 +57,8 @@ export class EngineStreams<Tag> {
   readonly playbackEvent: BehaviorSubject<PlaybackEvent>;
   /** Not replayed: a listener hears only failures that happen after it subscribed. */
   readonly errors = new Subject<AudioEngineError>();
+  /** Not replayed: one value per event of the backend. */
+  readonly backendStatus = new Subject<void>();
   private lastEvent: EngineSnapshot<Tag>;
 
   constructor(initial: EngineSnapshot<Tag>) {
@@ -104,6 +106,7 @@ export class EngineStreams<Tag> {
       this.position,
       this.playbackEvent,
       this.errors,
+      this.backendStatus,
     ]) {
       subject.complete();
     }

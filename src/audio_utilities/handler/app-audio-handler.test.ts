@@ -1,3 +1,5 @@
+import { AudioBackendError } from '@/platform/audio-backend/audio-backend-error';
+
 import { AudioPlayerError } from '../controller/audio-player-state';
 import type { LoopMode } from '../engine';
 import { MediaItem } from '../service/media-item';
@@ -25,23 +27,63 @@ describe('start', () => {
   });
 
   it.each`
-    count | start | failing                  | loads
-    ${5}  | ${3}  | ${[3]}                   | ${[3, 0]}
-    ${10} | ${7}  | ${[...Array(10).keys()]} | ${[7, 0, 1, 2, 3, 4, 5]}
-    ${2}  | ${1}  | ${[0, 1]}                | ${[1, 0, 1]}
+    count | start | failing                  | loads                    | index
+    ${5}  | ${3}  | ${[3]}                   | ${[3, 3, 4]}             | ${4}
+    ${10} | ${2}  | ${[...Array(10).keys()]} | ${[2, 2, 3, 4, 5, 6, 7]} | ${2}
+    ${10} | ${7}  | ${[...Array(10).keys()]} | ${[7, 7, 8, 9]}          | ${7}
+    ${2}  | ${0}  | ${[0, 1]}                | ${[0, 0, 1]}             | ${0}
   `(
-    'retries a failed first load of $count items at $start: loads at $loads, no error record',
-    async ({ count, start, failing, loads }) => {
-      const { handler, backend } = await startedHandler(chapterItems(count), start, {
+    'retries a failed first load of $count items at $start: loads at $loads, no error record, on item $index',
+    async ({ count, start, failing, loads, index }) => {
+      const items = chapterItems(count);
+      const { handler, backend } = await startedHandler(items, start, {
         failUris: (failing as number[]).map(uriOf),
       });
 
       expect(backend.loads.map((load) => load.uri)).toEqual((loads as number[]).map(uriOf));
       expect(record(handler.errorStream)).toEqual([]);
-      expect(handler.queue.value).toHaveLength(count);
-      if (loads.length === 2) expect(handler.player.currentIndex).toBe(0);
+      expect(handler.queue.value).toEqual(items);
+      // When every load failed, neither the published item nor a later play is the last retry's.
+      expect(handler.player.currentIndex).toBe(index);
+      expect(handler.mediaItem.value).toBe(items[index]);
     },
   );
+
+  it('plays the chosen item after a transient failure of its first load', async () => {
+    const { backends } = installAudioFakes({ manualLoads: true });
+    const handler = new AppAudioHandler(new NowPlayingController(), 2, chapterItems(4));
+    const backend = backends.last!;
+    void handler.play();
+    backend.failLoad('network', 'reset');
+    await flush();
+    backend.resolveLoad(60_000);
+    await flush();
+
+    expect(backend.loads.map((load) => load.uri)).toEqual([uriOf(2), uriOf(2)]);
+    expect(backend.playing).toBe(true);
+    expect(handler.mediaItem.value?.title).toBe('#3');
+  });
+
+  it.each(['the first load', 'a retry'])('a stop during %s ends it at once and loads nothing more', async (when) => {
+    const { backends } = installAudioFakes({ manualLoads: true });
+    const handler = new AppAudioHandler(new NowPlayingController(), 1, chapterItems(4));
+    const backend = backends.last!;
+    void handler.play();
+    if (when === 'a retry') {
+      backend.failLoad('network', 'reset');
+      await flush();
+    }
+    let stopped = false;
+    void handler.stop().then(() => (stopped = true));
+    await flush();
+
+    expect(stopped).toBe(true);
+    expect(backend.loadPending).toBe(false);
+    await handler.started;
+    await flush();
+    expect(backend.loads).toHaveLength(when === 'a retry' ? 2 : 1);
+    expect(backend.playing).toBe(false);
+  });
 
   it('reports an id that is not a URI as "Player Error" without loading, also to a later listener', async () => {
     const items = [...chapterItems(1), new MediaItem({ id: 'chapter two.mp3', title: '#2' })];
@@ -51,21 +93,6 @@ describe('start', () => {
     expect(record(handler.errorStream)).toEqual([
       new AudioPlayerError('Player Error', 'An error has occurred while trying to set Audios Source...'),
     ]);
-  });
-
-  it('plays, once the playlist has loaded, when play arrives during the load', async () => {
-    const { backends } = installAudioFakes({ manualLoads: true });
-    const handler = new AppAudioHandler(new NowPlayingController(), 1, chapterItems(3));
-    const backend = backends.last!;
-    void handler.play();
-    backend.failLoad('network', 'refused');
-    await flush();
-    backend.resolveLoad(60_000);
-    await flush();
-
-    expect(backend.loads.map((load) => load.uri)).toEqual([uriOf(1), uriOf(0)]);
-    expect(backend.playing).toBe(true);
-    expect(handler.playbackState.value).toEqual(expect.objectContaining({ playing: true, processingState: 'ready' }));
   });
 
   it('does not play when a pause follows the play while the playlist loads', async () => {
@@ -81,18 +108,21 @@ describe('start', () => {
 });
 
 describe('track errors', () => {
-  it('reports two playback errors as one "Track Error"', async () => {
-    const { handler, backend } = await startedHandler(chapterItems(2));
+  it('reports one "Track Error" per failed load: two errors of one load once, a second failing chapter again', async () => {
+    const { handler, backend } = await startedHandler(chapterItems(3), 0, { failUris: [uriOf(1), uriOf(2)] });
     const errors = record(handler.errorStream);
     const engineErrors = record(handler.player.errorStream);
+    jest.spyOn(backend, 'play').mockRejectedValueOnce(new AudioBackendError('notAllowed', 'blocked'));
     await handler.play();
     backend.emitError('decode', 'bad frame');
-    await handler.play();
-    backend.emitError('decode', 'bad frame');
-
     expect(engineErrors).toHaveLength(2);
     expect(errors).toEqual([TRACK_ERROR]);
-    expect(handler.trackErrorArmed).toBe(false);
+
+    await handler.skipToNext();
+    await handler.skipToNext();
+    expect(engineErrors).toHaveLength(4);
+    expect(errors).toEqual([TRACK_ERROR, TRACK_ERROR, TRACK_ERROR]);
+    expect(new Set(errors).size).toBe(3);
   });
 
   it('reports a host that is down once the first play meets the failed playlist, and leaves it idle', async () => {
@@ -101,7 +131,7 @@ describe('track errors', () => {
     const errors = record(handler.errorStream);
     await handler.play();
 
-    expect(backends.last!.loads).toHaveLength(4);
+    expect(backends.last!.loads.map((load) => load.uri)).toEqual([0, 0, 1, 0].map(uriOf));
     expect(errors).toEqual([TRACK_ERROR]);
     expect(handler.playbackState.value).toEqual(expect.objectContaining({ processingState: 'idle', playing: false }));
   });

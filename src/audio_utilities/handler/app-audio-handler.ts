@@ -11,8 +11,7 @@ import { playbackStateFrom, queueFromSequence, queuePositionOf } from './playbac
 import { setPlaylistSource } from './playlist-source';
 import * as commands from './queue-commands';
 
-export const TRACK_ERROR_TITLE = 'Track Error';
-export const TRACK_ERROR_MESSAGE = 'An error has occurred while trying to play audio tack';
+export const TRACK_ERROR = new AudioPlayerError('Track Error', 'An error has occurred while trying to play audio tack');
 
 /** The four engine subscriptions; only "dispose" cancels them. */
 export interface HandlerSubscriptions {
@@ -40,6 +39,8 @@ export class AppAudioHandler extends BaseAudioHandler {
   readonly started: Promise<void>;
   /** Counts play, pause and stop requests: a play that waited yields to a later pause or stop. */
   private playRequests = 0;
+  /** Set by a stop: the start's retries load nothing more. */
+  stopped = false;
 
   constructor(nowPlaying: NowPlayingController, startIndex: number, tracks: readonly MediaItem[]) {
     super();
@@ -60,6 +61,8 @@ export class AppAudioHandler extends BaseAudioHandler {
   }
 
   private publishPlaybackState(event: PlaybackEvent): void {
+    // Each load may fail once, and each failure is worth a report: a second failing chapter too.
+    if (event.processingState === 'loading') this.trackErrorArmed = true;
     this.playbackState.next(playbackStateFrom(this.playbackState.value, event, this.player));
   }
 
@@ -78,7 +81,7 @@ export class AppAudioHandler extends BaseAudioHandler {
   private reportTrackError(): void {
     if (!this.trackErrorArmed) return;
     this.trackErrorArmed = false;
-    this.errorStream.next(new AudioPlayerError(TRACK_ERROR_TITLE, TRACK_ERROR_MESSAGE));
+    this.errorStream.next(TRACK_ERROR.again());
   }
 
   /**
@@ -148,7 +151,13 @@ export class AppAudioHandler extends BaseAudioHandler {
 
   override async stop(): Promise<void> {
     this.playRequests++;
+    this.stopped = true;
     await commands.stop(this);
+  }
+
+  /** A new playlist has replaced this stopped handler: its platform player is let go of. */
+  async releasePlayer(): Promise<void> {
+    await this.player.dispose();
   }
 
   override async customAction(name: string, extras?: CustomActionExtras): Promise<void> {

@@ -76,8 +76,8 @@ export async function handleTrackError(owner: ActionOwner, error: unknown): Prom
   if (!(error instanceof AudioEngineError) || !DROPPED_ITEM_CODES.has(error.code)) return;
   const index = owner.player.currentIndex;
   if (index === undefined) return;
+  // The queue follows the engine's sequence.
   await owner.playlist.removeAt(index);
-  owner.queue.next(owner.queue.value.filter((_, i) => i !== index));
   void owner.player.pause();
   skipToQueueItem(owner, 0);
   owner.trackErrorArmed = true;

@@ -1,6 +1,7 @@
 import { AudioPlayerError } from '../controller/audio-player-state';
 import { AudioEngineError } from '../engine';
 import { STOPPED } from '../now-playing/now-playing-controller';
+import { MediaItem } from '../service/media-item';
 import { chapterItems, flush, record, startedHandler, uriOf } from './handler-test-fixture';
 
 beforeEach(() => jest.useFakeTimers());
@@ -72,6 +73,22 @@ describe('seeking and skipping', () => {
     await flush();
     expect(shuffle).toHaveBeenCalledTimes(1);
     expect(handler.player.shuffleModeEnabled).toBe(false);
+  });
+});
+
+describe('queue edits', () => {
+  it('an added item and a removed one show in the queue once, as in the engine', async () => {
+    const items = chapterItems(3);
+    const { handler } = await startedHandler(items);
+    const added = new MediaItem({ id: 'https://audio.test/genesis/extra.mp3', title: 'extra' });
+    await handler.addQueueItem(added);
+    await flush();
+    expect(handler.queue.value).toEqual([...items, added]);
+
+    await handler.removeQueueItemAt(1);
+    await flush();
+    expect(handler.queue.value).toEqual([items[0], items[2], added]);
+    expect(handler.player.sequence.map((source) => source.tag)).toEqual(handler.queue.value);
   });
 });
 

@@ -9,8 +9,8 @@ export const PLAYER_ERROR = new AudioPlayerError(
   'An error has occurred while trying to set Audios Source...',
 );
 
-/** After a failed first load, loads from these start positions are tried (while in the list). */
-const RETRY_LIMIT = 5;
+/** After a failed first load, at most this many more, from the chosen item on (while in the list). */
+const RETRY_LOADS = 6;
 
 /** The engine's source for an item: its id as the URI, the item as the tag. Throws for an invalid URI. */
 export function audioSourceFor(item: MediaItem): AudioSource<MediaItem> {
@@ -22,6 +22,8 @@ export interface PlaylistOwner {
   readonly queue: BehaviorSubject<readonly MediaItem[]>;
   readonly errorStream: Subject<AudioPlayerError>;
   readonly startIndex: number;
+  /** A stop has come: the start loads nothing more. */
+  readonly stopped: boolean;
   playlist: ConcatenatingAudioSource<MediaItem>;
 }
 
@@ -35,21 +37,30 @@ export async function setPlaylistSource(owner: PlaylistOwner): Promise<void> {
       await retryPlaylistSource(owner);
     }
   } catch {
-    owner.errorStream.next(PLAYER_ERROR);
+    owner.errorStream.next(PLAYER_ERROR.again());
   }
 }
 
 /**
- * Loads from positions 0, 1, ... up to RETRY_LIMIT, while in the list, until one succeeds.
- * Failures are not reported: the playback-event errors report what happens later.
+ * Loads from the chosen item on, at most RETRY_LOADS times and only while inside the list, until
+ * one succeeds: a transient failure still plays the chapter the listener picked. Failures are not
+ * reported (a play that meets the failed item reports it). When every load fails the engine is
+ * put back on the chosen item, unloaded, so neither the page nor a later play lands on the item
+ * the last retry left.
  */
 export async function retryPlaylistSource(owner: PlaylistOwner): Promise<void> {
-  for (let i = 0; i < owner.playlist.length; i++) {
+  const { player, playlist, startIndex } = owner;
+  const end = Math.min(startIndex + RETRY_LOADS, playlist.length);
+  for (let i = startIndex; i < end; i++) {
+    if (owner.stopped) return;
     try {
-      await owner.player.setAudioSource(owner.playlist, { initialIndex: i });
+      await player.setAudioSource(playlist, { initialIndex: i });
       return;
     } catch {
-      if (i >= RETRY_LIMIT) return;
+      // the next one
     }
   }
+  if (owner.stopped || player.currentIndex === startIndex) return;
+  await player.stop();
+  await player.seek(0, { index: startIndex });
 }

@@ -52,15 +52,15 @@ export async function setShuffleMode(player: Engine, mode: AudioServiceShuffleMo
   void player.setShuffleModeEnabled(true);
 }
 
+// The engine republishes its sequence on every playlist edit, and the queue follows it: editing
+// the queue here as well would apply the edit twice.
+
 export async function addQueueItem(owner: QueueOwner, item: MediaItem): Promise<void> {
-  const source = audioSourceFor(item);
-  await owner.playlist.add(source);
-  owner.queue.next([...owner.queue.value, item]);
+  await owner.playlist.add(audioSourceFor(item));
 }
 
 export function removeQueueItemAt(owner: QueueOwner, index: number): void {
   void owner.playlist.removeAt(index);
-  owner.queue.next(owner.queue.value.filter((_, i) => i !== index));
 }
 
 /** Publishes idle and waits until the playback state says so. */

@@ -5,7 +5,7 @@ import { usePageTheme } from '@/config/theme/page-theme';
 
 import { ActivePlayerStatus } from '../controller/audio-player-state';
 import { ArtworkImage } from './ArtworkImage';
-import { CircularProgress } from './CircularProgress';
+import { CircularProgress } from '@/components/CircularProgress';
 import { pictureKey } from './picture-source';
 import { artworkBuildWhen } from './player-build-conditions';
 import { usePlayerState } from './usePlayerState';

@@ -70,7 +70,7 @@ describe('AudioPlayerBody', () => {
   });
 
   it.each([
-    ['idle', true],
+    ['idle', false],
     ['loading', true],
     ['buffering', true],
     ['ready', false],
@@ -190,6 +190,10 @@ describe('AudioPlayerBody', () => {
       expect(screen.getByRole('alert')).toBeOnTheScreen();
       await act(() => jest.advanceTimersByTime(1));
       expect(screen.queryByRole('alert')).toBeNull();
+
+      // The same failure once more, the status never having left error.
+      await fail('second');
+      expect(within(screen.getByRole('alert')).getByText('second')).toBeOnTheScreen();
     });
 
     it('reports whether the tracks are loaded', async () => {

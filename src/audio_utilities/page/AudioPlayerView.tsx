@@ -10,7 +10,7 @@ import { useLookup } from '@/lib/provide';
 import { AudioPlayerController } from '../controller/audio-player-controller';
 import { TracksStatus, type AudioPlayerState } from '../controller/audio-player-state';
 import { ArtworkArea } from './ArtworkArea';
-import { CircularProgress } from './CircularProgress';
+import { CircularProgress } from '@/components/CircularProgress';
 import { PlaybackSpeedControl } from './PlaybackSpeedControl';
 import { PlayerControls } from './PlayerControls';
 import { playerIcons } from './player-icons';

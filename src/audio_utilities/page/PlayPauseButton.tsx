@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { usePageTheme } from '@/config/theme/page-theme';
 
-import { CircularProgress } from './CircularProgress';
+import { CircularProgress } from '@/components/CircularProgress';
 import { playPauseBuildWhen } from './player-build-conditions';
 import { PlayPauseIcon } from './PlayPauseIcon';
 import { usePlayerState } from './usePlayerState';
@@ -17,8 +17,9 @@ export function PlayPauseButton({ onPlay }: { onPlay: () => void }) {
   const { state, controller } = usePlayerState(playPauseBuildWhen);
   const { isNowPlaying, playing, processingState } = state;
   const showPause = playing && isNowPlaying;
-  const waiting =
-    isNowPlaying && (processingState === 'idle' || processingState === 'loading' || processingState === 'buffering');
+  // Idle is a handler that failed or was stopped, which waits for nothing: Play tries again. The
+  // page marks a handler it has just started as loading.
+  const waiting = isNowPlaying && (processingState === 'loading' || processingState === 'buffering');
   const color = theme.colorScheme.primary;
 
   const onPress = () => {

@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '@/testing/render-with-app';
 
+import { nowPlayingAt, pageController, renderWithController, showLoaded } from './page-test-fixture';
 import { SeekBar } from './SeekBar';
+import { SeekBarSection } from './SeekBarSection';
 
 // The slider's track starts 24 in from its left edge; a view 1048 wide has a track of 1000.
 const TRACK_START = 24;
@@ -83,5 +85,44 @@ describe('SeekBar', () => {
     await fireEvent(slider(), 'keyDown', { nativeEvent: { key: 'ArrowLeft' }, preventDefault: jest.fn() });
     // The second step starts from the value shown, before the first seek has landed.
     expect(onChangeEnd.mock.calls).toEqual([[25_000], [20_000]]);
+  });
+});
+
+/** Every way to move the slider: a tap, a drag, a key and an accessibility step. */
+async function tryToSeek(slider: () => ReturnType<typeof screen.getByRole>) {
+  await fireEvent(slider(), 'responderGrant', touchAt(TRACK_START + 300));
+  await fireEvent(slider(), 'responderMove', touchAt(TRACK_START + 600));
+  await fireEvent(slider(), 'responderRelease', touchAt(TRACK_START + 600));
+  await fireEvent(slider(), 'keyDown', { nativeEvent: { key: 'ArrowRight' }, preventDefault: jest.fn() });
+  await fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+}
+
+describe('where the seek bar must not act', () => {
+  it('with the duration unknown it seeks nothing and says it is disabled', async () => {
+    const { slider, onChangeEnd } = await renderSeekBar({ duration: 0, position: 0 });
+    await tryToSeek(slider);
+    expect(onChangeEnd).not.toHaveBeenCalled();
+    expect(slider().props.accessibilityState).toEqual({ disabled: true });
+  });
+
+  it.each([
+    ['another book plays', false],
+    ['this page stopped being the now-playing one during the drag', true],
+  ])('on a page where %s it never seeks the playback', async (_, nowPlayingFirst) => {
+    const controller = pageController();
+    showLoaded(controller, {
+      ...nowPlayingAt(0, { duration: 100_000, position: 1_000 }),
+      isNowPlaying: nowPlayingFirst,
+    });
+    const seekTo = jest.spyOn(controller, 'seekTo').mockResolvedValue(undefined);
+    await renderWithController(<SeekBarSection />, controller);
+    const slider = () => screen.getByRole('adjustable', { name: 'Seek' });
+    await fireEvent(slider(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1048, height: 48 } } });
+
+    await fireEvent(slider(), 'responderGrant', touchAt(TRACK_START + 300));
+    await act(() => controller.update({ isNowPlaying: false }));
+    await fireEvent(slider(), 'responderRelease', touchAt(TRACK_START + 300));
+    await tryToSeek(slider);
+    expect(seekTo).not.toHaveBeenCalled();
   });
 });

@@ -42,6 +42,7 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
         color={theme.colorScheme.primary}
         label="Seek"
         valueText={timeLabelText(value)}
+        disabled={Math.trunc(duration) <= 0}
         onChanged={onChanged}
         onChangeEnd={onDragEnd}
       />

@@ -1,14 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { appLifecyclePort } from '@/platform/app-lifecycle/port';
+import { FakeAppLifecycle } from '@/platform/testing/fake-app-lifecycle';
+
+import { chapterItems, startedHandler } from '../handler/handler-test-fixture';
 import { pageController, renderWithController, showLoaded } from './page-test-fixture';
 import { SleepTimerButton } from './SleepTimerButton';
 
+/** The button of the page that plays, over a running handler of fake audio. */
 async function setUp() {
+  const { handler, backend } = await startedHandler(chapterItems(2));
+  const lifecycle = new FakeAppLifecycle();
+  appLifecyclePort.set(lifecycle);
   const controller = pageController();
+  controller.holder = { handler };
   showLoaded(controller, { isNowPlaying: true });
   const pause = jest.spyOn(controller, 'pausePlayback');
   await renderWithController(<SleepTimerButton />, controller);
-  return { controller, pause };
+  return { controller, pause, backend, lifecycle };
 }
 
 /** Opens the picker, turns the seconds wheel `seconds` steps and presses "Ok". */
@@ -63,6 +72,32 @@ describe('SleepTimerButton', () => {
     await fireEvent.press(screen.getByText('Ok'));
     expect(screen.getByText('0 min : 3 sec')).toBeOnTheScreen();
     expect(pause).not.toHaveBeenCalled();
+  });
+
+  describe('with the app timers held, as in the background', () => {
+    it.each([
+      ['a status event of the audio backend', 'backend'],
+      ['a return to the foreground', 'foreground'],
+    ])('keeps time by the clock and pauses at the deadline on %s', async (_, source) => {
+      const { pause, backend, lifecycle } = await setUp();
+      await startCountdown(3);
+      const wake = () =>
+        act(() =>
+          source === 'backend' ? backend.emit({ type: 'position', positionMs: 0 }) : lifecycle.returnToForeground(),
+        );
+
+      jest.setSystemTime(Date.now() + 2_500);
+      await wake();
+      expect(screen.getByText('0 min : 1 sec')).toBeOnTheScreen();
+      expect(pause).not.toHaveBeenCalled();
+
+      jest.setSystemTime(Date.now() + 1_500);
+      await wake();
+      expect(pause).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Sleep timer')).toBeOnTheScreen();
+      await wake();
+      expect(pause).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('loses its countdown, without pausing, when the page stops being the now-playing page', async () => {

@@ -7,7 +7,7 @@ import { usePageTheme } from '@/config/theme/page-theme';
 
 import { sleepTimerBuildWhen } from './player-build-conditions';
 import { playerIcons } from './player-icons';
-import { SleepTimerCountdown } from './sleep-timer';
+import { SleepTimerCountdown, watchSleepTimerClock } from './sleep-timer';
 import { formatSleepTimerText } from './sleep-timer-text';
 import { SleepTimerPicker } from './SleepTimerPicker';
 import { usePlayerState } from './usePlayerState';
@@ -30,6 +30,11 @@ export function SleepTimerButton() {
   useEffect(() => () => countdown.stop(), [countdown]);
 
   const counting = isNowPlaying && countdown.active;
+  const backendStatus = counting ? controller.handler?.player.backendStatusStream : undefined;
+  useEffect(
+    () => (counting ? watchSleepTimerClock(countdown, backendStatus) : undefined),
+    [counting, countdown, backendStatus],
+  );
   const onPress = () => (counting ? countdown.cancel() : setPickerOpen(true));
   const onOk = () => {
     countdown.startSleepTimer();

@@ -18,6 +18,8 @@ export interface SliderProps {
   readonly color: Color;
   readonly label: string;
   readonly valueText?: string;
+  /** Shown, but neither dragged, stepped nor offered to assistive technology. */
+  readonly disabled?: boolean;
   /** Each change while the user drags. */
   readonly onChanged: (value: number) => void;
   /** The value where the drag (or key press) ended. */
@@ -26,7 +28,7 @@ export interface SliderProps {
 
 /** A horizontal slider from 0 to `max`, dragged by touch or mouse, stepped by keys and assistive technology. */
 export function Slider(props: SliderProps) {
-  const { value, max, step, color, label, valueText, onChanged, onChangeEnd } = props;
+  const { value, max, step, color, label, valueText, disabled = false, onChanged, onChangeEnd } = props;
   const [width, setWidth] = useState(0);
   const [gesture] = useState(() => new SliderGesture({ max, onChanged, onChangeEnd }));
   useLayoutEffect(() => gesture.update({ max, onChanged, onChangeEnd }, width));
@@ -62,12 +64,13 @@ export function Slider(props: SliderProps) {
       aria-valuemax={max}
       aria-valuenow={Math.round(clamp(value, max))}
       aria-valuetext={valueText}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={onAccessibilityAction}
+      accessibilityState={{ disabled }}
+      accessibilityActions={disabled ? [] : [{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={disabled ? undefined : onAccessibilityAction}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      style={{ height: SLIDER_HEIGHT, justifyContent: 'center', cursor: 'pointer' }}
-      {...keyDownProps(onKey)}
-      {...gesture.panHandlers}
+      style={{ height: SLIDER_HEIGHT, justifyContent: 'center', cursor: disabled ? 'auto' : 'pointer' }}
+      {...(disabled ? {} : keyDownProps(onKey))}
+      {...(disabled ? {} : gesture.panHandlers)}
     >
       <View
         pointerEvents="none"

@@ -22,13 +22,13 @@ export const pageBuildWhen: Condition = (previous, next) =>
   previous.isNowPlaying === next.isNowPlaying || previous.tracksStatus !== next.tracksStatus;
 
 /**
- * The page listener. A second, different error while the status is still error counts too,
- * so a new failure is never hidden behind the one shown before.
+ * The page listener. Another error record while the status is still error counts too, the same
+ * failure again included, so a new failure is never hidden behind the one shown before.
  */
 export const pageListenWhen: Condition = (previous, next) =>
   previous.playerStatus !== next.playerStatus ||
   previous.tracksStatus !== next.tracksStatus ||
-  (next.playerStatus === ActivePlayerStatus.error && !previous.error.equals(next.error));
+  (next.playerStatus === ActivePlayerStatus.error && previous.error !== next.error);
 
 export const seekBarBuildWhen = changed('currentItem', 'duration', 'position', 'isNowPlaying');
 

@@ -6,17 +6,26 @@ import { AppConfig } from '@/config/app-config';
 import type { ThemeData } from '@/config/theme/theme-data';
 import { useAnimationController } from '@/components/useAnimationController';
 import { useLookup } from '@/lib/provide';
+import { useHolderListener, useHolderState } from '@/lib/use-holder';
 import { appBarElevation } from '@/navigation/app-bar-elevation';
 import { pageMenuEntries } from '@/navigation/app-bar-menu';
 import { DashboardAppBar } from '@/navigation/DashboardAppBar';
 import { showLeadingFor } from '@/navigation/leading';
 import { useAppNavigator } from '@/navigation/navigator';
+import { SearchController } from '@/navigation/search/search-controller';
+import { SearchFocusController, SearchShown } from '@/navigation/search/search-focus-controller';
+import { showsSearchResults } from '@/navigation/search/search-state';
+import { SearchCrossFade } from '@/navigation/search/SearchCrossFade';
+import { SearchResultsView } from '@/navigation/search/SearchResultsView';
+import { useAppBarTitleView } from '@/navigation/useAppBarTitleView';
 
 import { DashboardGrid } from './DashboardGrid';
 import { dashboardCards } from './dashboard-cards';
 import { useHeaderHeightAnimation } from './useHeaderHeightAnimation';
 
 const HEADER_HEIGHT = 56;
+
+const dashboardResults = <SearchResultsView variant="dashboard" />;
 
 /** The dashboard's content: its app bar scrolls away together with the grid. */
 export function DashboardBody({ activity, theme }: { activity: DashboardActivityConfig; theme: ThemeData }) {
@@ -28,10 +37,18 @@ export function DashboardBody({ activity, theme }: { activity: DashboardActivity
   const [innerBoxIsScrolled, setInnerBoxIsScrolled] = useState(false);
   const context = useMemo(() => ({ navigator }), [navigator]);
   const cards = dashboardCards(activity, config);
+  const titleView = useAppBarTitleView();
+  const search = useHolderState(useLookup(SearchController));
+  // The header would grow for an open search bar; both ends are the toolbar height.
+  useHolderListener(useLookup(SearchFocusController), (state) => {
+    if (state instanceof SearchShown) headerHeightController.forward();
+    else headerHeightController.reverse();
+  });
 
   return (
     <Animated.ScrollView
       style={{ flex: 1 }}
+      contentContainerStyle={{ flexGrow: 1 }}
       scrollEventThrottle={16}
       keyboardDismissMode="none"
       onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
@@ -44,13 +61,19 @@ export function DashboardBody({ activity, theme }: { activity: DashboardActivity
         menuEntries={pageMenuEntries(activity, true)}
         showLeading={showLeadingFor(activity)}
         title={activity.title}
+        titleView={titleView}
         elevation={appBarElevation(theme)}
         expandedHeight={headerHeightAnimation}
         innerBoxIsScrolled={innerBoxIsScrolled}
         context={context}
         scrollOffset={scrollOffset}
       />
-      <DashboardGrid cards={cards} columns={activity.columns} />
+      <SearchCrossFade
+        showResults={showsSearchResults(search)}
+        body={<DashboardGrid cards={cards} columns={activity.columns} />}
+        results={dashboardResults}
+        clip={false}
+      />
     </Animated.ScrollView>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DashboardActivityConfig } from '@/config/activity-kinds';
 import { DashboardItemRef } from '@/config/dashboard';
@@ -8,8 +8,15 @@ import type { NavigationInterceptor } from '@/navigation/navigation-interceptor-
 import { analyticsAgentPort } from '@/platform/analytics-agent/port';
 import { setPrintHook } from '@/platform/developer-log/print';
 import { FakeAnalyticsAgent } from '@/platform/testing';
+import { AnimationController } from '@/components/animation-controller';
+import { generatedAppTheme } from '@/config/generated/themes';
+import { ProvideValue } from '@/lib/provide';
+import { SearchController } from '@/navigation/search/search-controller';
+import { HideSearch, SearchFocusController, ShowSearch } from '@/navigation/search/search-focus-controller';
+import { SearchError, SearchIdle } from '@/navigation/search/search-state';
 import { renderWithApp } from '@/testing/render-with-app';
 
+import { DashboardBody } from './DashboardBody';
 import { dashboardCards } from './dashboard-cards';
 import { DashboardPage } from './DashboardPage';
 import { layoutGrid } from './grid-layout';
@@ -64,6 +71,55 @@ describe('DashboardPage', () => {
   it('still shows its app bar with no items', async () => {
     await renderWithApp(<DashboardPage activity={freshDashboard([])} />, { config });
     expect(screen.getByRole('header')).toHaveTextContent('Dashboard');
+    expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
+  });
+});
+
+describe("the dashboard's search", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function renderBody() {
+    const focus = new SearchFocusController();
+    const search = new SearchController();
+    await renderWithApp(
+      <ProvideValue type={SearchFocusController} value={focus}>
+        <ProvideValue type={SearchController} value={search}>
+          <DashboardBody activity={freshDashboard()} theme={generatedAppTheme()} />
+        </ProvideValue>
+      </ProvideValue>,
+      { config },
+    );
+    return { focus, search };
+  }
+
+  it('runs the header animation out with the search bar and back, the header staying the toolbar height', async () => {
+    const forward = jest.spyOn(AnimationController.prototype, 'forward');
+    const reverse = jest.spyOn(AnimationController.prototype, 'reverse');
+    const { focus } = await renderBody();
+    forward.mockClear();
+    reverse.mockClear();
+    await act(async () => focus.add(new ShowSearch()));
+    await act(async () => void jest.advanceTimersByTime(400));
+    await act(async () => focus.add(new HideSearch()));
+    await act(async () => void jest.advanceTimersByTime(400));
+    const durations = (spy: jest.SpyInstance) =>
+      spy.mock.contexts.map((controller) => (controller as AnimationController).durationMs);
+    // The search bar's reveal and the header height run 400 ms each, out and back.
+    expect(durations(forward)).toEqual([400, 400]);
+    expect(durations(reverse)).toEqual([400, 400]);
+    expect(screen.getByTestId('dashboard-header')).toHaveStyle({ height: 56 + 24 });
+    forward.mockRestore();
+    reverse.mockRestore();
+  });
+
+  it('keeps the grid until a search fails or has results', async () => {
+    const { search } = await renderBody();
+    expect(screen.getByRole('button', { name: 'Home' })).toBeOnTheScreen();
+    await act(async () => search.emit(new SearchIdle([], true)));
+    expect(screen.getByRole('button', { name: 'Home' })).toBeOnTheScreen();
+    await act(async () => search.emit(new SearchError(new Error('offline'))));
+    expect(within(screen.getByTestId('search-results')).getByText('Error retrieving search data')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
   });
 });

@@ -12,8 +12,12 @@ export class AudioBackendError extends Error {
   }
 }
 
-/** A load that has neither succeeded nor failed by then fails with code 'timeout'. */
-export const LOAD_TIMEOUT_MS = 30_000;
+/**
+ * A load that has received no data for this long fails with code 'timeout': a stalled connection,
+ * not a slow one (a host that keeps sending is waited for). Common players wait 8 s to connect and
+ * 8 s between reads.
+ */
+export const STALL_TIMEOUT_MS = 10_000;
 
 /** Whatever a backend step threw, as a backend error. */
 export function toAudioBackendError(error: unknown): AudioBackendError {

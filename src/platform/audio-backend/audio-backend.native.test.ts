@@ -1,7 +1,7 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio';
 
 import { createAudioBackendAdapter } from './audio-backend.native';
-import { LOAD_TIMEOUT_MS } from './audio-backend-error';
+import { STALL_TIMEOUT_MS } from './audio-backend-error';
 import type { AudioBackendEvent } from './port';
 
 const uri = 'https://audio.test/genesis-1.mp3';
@@ -107,15 +107,34 @@ describe('ExpoAudioBackend', () => {
     expect(player.seekTo).toHaveBeenCalledWith(12);
   });
 
-  it('rejects the load on a player error, and after the time-out when nothing comes', async () => {
+  it('rejects the load on a player error, and after the time-out when no data comes', async () => {
     const { player, backend } = backendFixture();
     const failing = backend.load(uri);
     player.emit({ playbackState: 'idle', isLoaded: false, error: 'Source error' });
     await expect(failing).rejects.toEqual(expect.objectContaining({ code: 'playback', message: 'Source error' }));
 
     const silent = backend.load(uri).catch((error: unknown) => error);
-    jest.advanceTimersByTime(LOAD_TIMEOUT_MS);
+    for (let i = 0; i < STALL_TIMEOUT_MS / 1000; i++) {
+      player.emit({ playbackState: 'buffering', isBuffering: true, isLoaded: false });
+      jest.advanceTimersByTime(1000);
+    }
     await expect(silent).resolves.toEqual(expect.objectContaining({ code: 'timeout' }));
+    expect(player.pause).toHaveBeenCalled();
+  });
+
+  it('waits past the time-out once the source has shown its first data', async () => {
+    const { player, backend } = backendFixture();
+    let settled = false;
+    const load = backend.load(uri).finally(() => (settled = true));
+    for (let i = 0; i < 3; i++) {
+      player.emit({ playbackState: 'buffering', isBuffering: true, isLoaded: false, duration: 61.5 });
+      jest.advanceTimersByTime(STALL_TIMEOUT_MS - 1000);
+    }
+    await Promise.resolve();
+    expect(settled).toBe(false);
+
+    player.emit({ duration: 61.5 });
+    await expect(load).resolves.toEqual({ durationMs: 61_500 });
   });
 
   it.each<[string, Partial<AudioStatus>, AudioBackendEvent[]]>([

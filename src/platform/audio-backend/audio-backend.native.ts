@@ -1,7 +1,8 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
 import { Subject } from 'rxjs';
 
-import { AudioBackendError, LOAD_TIMEOUT_MS } from './audio-backend-error';
+import { AudioBackendError } from './audio-backend-error';
+import { PendingLoadSlot, type LoadResult } from './pending-load';
 import type { AudioBackend, AudioBackendEvent, AudioBackendPort, BackendProcessingState } from './port';
 
 /** How often the player reports its status while playing. */
@@ -22,16 +23,6 @@ function requestAudioMode(): void {
   });
 }
 
-interface PendingLoad {
-  resolve(result: { durationMs: number | undefined }): void;
-  reject(error: AudioBackendError): void;
-  timer: ReturnType<typeof setTimeout>;
-  startPositionMs: number;
-  /** Statuses sent before the player took the new source still say "ready". */
-  fresh: boolean;
-  finishing: boolean;
-}
-
 function secondsToMs(seconds: number): number | undefined {
   return Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds * 1000) : undefined;
 }
@@ -49,7 +40,9 @@ export class ExpoAudioBackend implements AudioBackend {
   readonly events = this.subject.asObservable();
   private readonly subscription: { remove(): void };
   private hasSource = false;
-  private pending: PendingLoad | undefined;
+  private readonly loads = new PendingLoadSlot();
+  /** Statuses sent before the player took the new source still say "ready". */
+  private loadSeen = { fresh: false, finishing: false };
   private last: { state?: BackendProcessingState; playing?: boolean; durationMs?: number } = {};
 
   constructor(private readonly player: AudioPlayer) {
@@ -60,22 +53,16 @@ export class ExpoAudioBackend implements AudioBackend {
     return this.hasSource ? Math.round(this.player.currentTime * 1000) : 0;
   }
 
-  load(uri: string, startPositionMs = 0): Promise<{ durationMs: number | undefined }> {
-    this.abortPending();
+  load(uri: string, startPositionMs = 0): Promise<LoadResult> {
+    const result = this.loads.begin(startPositionMs, () => this.unload());
+    this.loadSeen = { fresh: false, finishing: false };
     this.hasSource = true;
     this.last = {};
-    return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => {
-        this.settleLoad(new AudioBackendError('timeout', `The audio did not load within ${LOAD_TIMEOUT_MS / 1000} s`));
-        this.unload();
-      }, LOAD_TIMEOUT_MS);
-      const start = Math.max(0, startPositionMs);
-      this.pending = { resolve, reject, timer, startPositionMs: start, fresh: false, finishing: false };
-      // replace() keeps playing when the player was playing; the engine decides when to play.
-      this.player.pause();
-      this.player.replace({ uri });
-      this.subject.next({ type: 'processingState', state: 'loading' });
-    });
+    // replace() keeps playing when the player was playing; the engine decides when to play.
+    this.player.pause();
+    this.player.replace({ uri });
+    this.subject.next({ type: 'processingState', state: 'loading' });
+    return result;
   }
 
   async play(): Promise<void> {
@@ -87,7 +74,7 @@ export class ExpoAudioBackend implements AudioBackend {
   }
 
   async seek(ms: number): Promise<void> {
-    if (this.hasSource && !this.pending) await this.player.seekTo(Math.max(0, ms) / 1000);
+    if (this.hasSource && !this.loads.pending) await this.player.seekTo(Math.max(0, ms) / 1000);
   }
 
   setRate(rate: number): void {
@@ -99,7 +86,7 @@ export class ExpoAudioBackend implements AudioBackend {
   }
 
   stop(): void {
-    this.abortPending();
+    this.loads.abort();
     this.unload();
   }
 
@@ -112,8 +99,8 @@ export class ExpoAudioBackend implements AudioBackend {
 
   private onStatus(status: AudioStatus): void {
     if (!this.hasSource) return;
-    if (this.pending) {
-      this.onLoadingStatus(this.pending, status);
+    if (this.loads.pending) {
+      this.onLoadingStatus(status);
       return;
     }
     if (status.error) {
@@ -131,35 +118,40 @@ export class ExpoAudioBackend implements AudioBackend {
     this.report(status);
   }
 
-  private onLoadingStatus(pending: PendingLoad, status: AudioStatus): void {
+  private onLoadingStatus(status: AudioStatus): void {
     if (status.error) {
-      this.settleLoad(new AudioBackendError('playback', status.error));
+      this.loads.settle(new AudioBackendError('playback', status.error));
       this.hasSource = false;
       return;
     }
+    const seen = this.loadSeen;
     const ready = status.isLoaded && status.playbackState === 'ready';
-    if (!pending.fresh) {
+    if (!seen.fresh) {
       if (ready) return;
-      pending.fresh = true;
+      seen.fresh = true;
     }
-    if (ready && !pending.finishing) {
-      pending.finishing = true;
-      void this.finishLoad(pending, status);
+    // The player tells no bytes: a known duration says the source's first data is in.
+    if (secondsToMs(status.duration) !== undefined) this.loads.heard();
+    if (ready && !seen.finishing) {
+      seen.finishing = true;
+      void this.finishLoad(status);
     }
   }
 
-  private async finishLoad(pending: PendingLoad, status: AudioStatus): Promise<void> {
-    if (pending.startPositionMs > 0) {
+  private async finishLoad(status: AudioStatus): Promise<void> {
+    const load = this.loads.token;
+    const start = this.loads.startPositionMs;
+    if (start > 0) {
       try {
-        await this.player.seekTo(pending.startPositionMs / 1000);
+        await this.player.seekTo(start / 1000);
       } catch {
         // The source plays from its start instead.
       }
     }
-    if (this.pending !== pending) return;
+    if (this.loads.token !== load) return;
     const durationMs = secondsToMs(status.duration);
     this.last = { state: 'ready', playing: status.playing, durationMs };
-    this.settleLoad({ durationMs });
+    this.loads.settle({ durationMs });
   }
 
   private report(status: AudioStatus): void {
@@ -178,19 +170,6 @@ export class ExpoAudioBackend implements AudioBackend {
       this.subject.next({ type: 'duration', durationMs });
     }
     this.subject.next({ type: 'position', positionMs: Math.round(status.currentTime * 1000) });
-  }
-
-  private settleLoad(outcome: AudioBackendError | { durationMs: number | undefined }): void {
-    const pending = this.pending;
-    if (!pending) return;
-    this.pending = undefined;
-    clearTimeout(pending.timer);
-    if (outcome instanceof AudioBackendError) pending.reject(outcome);
-    else pending.resolve(outcome);
-  }
-
-  private abortPending(): void {
-    this.settleLoad(new AudioBackendError('aborted', 'The load was superseded'));
   }
 
   // expo-audio cannot empty a player short of removing it: pause and forget the source.

@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 
-import { AudioBackendError, LOAD_TIMEOUT_MS, type AudioBackendErrorCode } from './audio-backend-error';
+import { AudioBackendError, type AudioBackendErrorCode } from './audio-backend-error';
+import { PendingLoadSlot, type LoadResult } from './pending-load';
 import type { AudioBackend, AudioBackendEvent, AudioBackendPort, BackendProcessingState } from './port';
 
 const mediaErrorCodes: Record<number, AudioBackendErrorCode> = {
@@ -29,12 +30,8 @@ const playErrorCodes: Record<string, AudioBackendErrorCode> = {
 
 const HAVE_METADATA = 1;
 
-interface PendingLoad {
-  resolve(result: { durationMs: number | undefined }): void;
-  reject(error: AudioBackendError): void;
-  timer: ReturnType<typeof setTimeout>;
-  startPositionMs: number;
-}
+// A seek overtaken by another reports no `seeked` of its own; this keeps it from hanging.
+const SEEK_RELEASE_MS = 30_000;
 
 interface SeekWaiter {
   resolve(): void;
@@ -56,7 +53,7 @@ export class HtmlAudioBackend implements AudioBackend {
   private readonly subject = new Subject<AudioBackendEvent>();
   readonly events = this.subject.asObservable();
   private hasSource = false;
-  private pending: PendingLoad | undefined;
+  private readonly loads = new PendingLoadSlot();
   private seekWaiters: SeekWaiter[] = [];
   private rate = 1;
   private readonly listeners: [string, () => void][];
@@ -73,7 +70,7 @@ export class HtmlAudioBackend implements AudioBackend {
       ['pause', () => this.onPause()],
       ['timeupdate', () => this.emit({ type: 'position', positionMs: this.positionMs })],
       ['durationchange', () => this.emit({ type: 'duration', durationMs: secondsToMs(audio.duration) })],
-      ['progress', () => this.emit({ type: 'bufferedPosition', bufferedMs: this.bufferedMs() })],
+      ['progress', () => this.onProgress()],
       ['seeked', () => this.releaseSeeks()],
       ['ended', () => this.onEnded()],
       ['error', () => this.onError()],
@@ -86,20 +83,14 @@ export class HtmlAudioBackend implements AudioBackend {
     return this.hasSource ? Math.round(this.audio.currentTime * 1000) : 0;
   }
 
-  load(uri: string, startPositionMs = 0): Promise<{ durationMs: number | undefined }> {
-    this.abortPending();
+  load(uri: string, startPositionMs = 0): Promise<LoadResult> {
+    const result = this.loads.begin(startPositionMs, () => this.unload());
     this.releaseSeeks();
     this.hasSource = true;
-    return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => {
-        this.settleLoad(new AudioBackendError('timeout', `The audio did not load within ${LOAD_TIMEOUT_MS / 1000} s`));
-        this.unload();
-      }, LOAD_TIMEOUT_MS);
-      this.pending = { resolve, reject, timer, startPositionMs: Math.max(0, startPositionMs) };
-      this.audio.pause();
-      this.audio.src = uri;
-      this.audio.load();
-    });
+    this.audio.pause();
+    this.audio.src = uri;
+    this.audio.load();
+    return result;
   }
 
   async play(): Promise<void> {
@@ -116,10 +107,9 @@ export class HtmlAudioBackend implements AudioBackend {
   }
 
   seek(ms: number): Promise<void> {
-    if (!this.hasSource || this.pending || this.audio.readyState < HAVE_METADATA) return Promise.resolve();
+    if (!this.hasSource || this.loads.pending || this.audio.readyState < HAVE_METADATA) return Promise.resolve();
     return new Promise((resolve) => {
-      // A seek overtaken by another reports no `seeked` of its own; the time-out keeps it from hanging.
-      const timer = setTimeout(() => this.releaseSeeks(), LOAD_TIMEOUT_MS);
+      const timer = setTimeout(() => this.releaseSeeks(), SEEK_RELEASE_MS);
       this.seekWaiters.push({ resolve, timer });
       this.audio.currentTime = Math.max(0, ms) / 1000;
     });
@@ -137,7 +127,7 @@ export class HtmlAudioBackend implements AudioBackend {
   }
 
   stop(): void {
-    this.abortPending();
+    this.loads.abort();
     this.unload();
   }
 
@@ -156,10 +146,16 @@ export class HtmlAudioBackend implements AudioBackend {
   }
 
   private onMetadata(): void {
-    const pending = this.pending;
-    if (!pending) return;
-    if (pending.startPositionMs > 0) this.audio.currentTime = pending.startPositionMs / 1000;
-    this.settleLoad({ durationMs: secondsToMs(this.audio.duration) });
+    if (!this.loads.pending) return;
+    const start = this.loads.startPositionMs;
+    if (start > 0) this.audio.currentTime = start / 1000;
+    this.loads.settle({ durationMs: secondsToMs(this.audio.duration) });
+  }
+
+  // The browser reports arriving data as progress: a slow host that keeps sending is no stall.
+  private onProgress(): void {
+    this.loads.heard();
+    this.emit({ type: 'bufferedPosition', bufferedMs: this.bufferedMs() });
   }
 
   private onPlaying(): void {
@@ -182,8 +178,8 @@ export class HtmlAudioBackend implements AudioBackend {
     const mediaError = this.audio.error;
     const code = (mediaError && mediaErrorCodes[mediaError.code]) ?? 'unknown';
     const error = new AudioBackendError(code, mediaError?.message || defaultMessages[code]);
-    if (this.pending) {
-      this.settleLoad(error);
+    if (this.loads.pending) {
+      this.loads.settle(error);
       this.hasSource = false;
     } else {
       this.emit({ type: 'error', error });
@@ -200,19 +196,6 @@ export class HtmlAudioBackend implements AudioBackend {
       if (buffered.start(i) <= currentTime && currentTime <= buffered.end(i)) return Math.round(buffered.end(i) * 1000);
     }
     return 0;
-  }
-
-  private settleLoad(outcome: AudioBackendError | { durationMs: number | undefined }): void {
-    const pending = this.pending;
-    if (!pending) return;
-    this.pending = undefined;
-    clearTimeout(pending.timer);
-    if (outcome instanceof AudioBackendError) pending.reject(outcome);
-    else pending.resolve(outcome);
-  }
-
-  private abortPending(): void {
-    this.settleLoad(new AudioBackendError('aborted', 'The load was superseded'));
   }
 
   private unload(): void {

@@ -1,5 +1,5 @@
 import { createAudioBackendAdapter } from './audio-backend';
-import { LOAD_TIMEOUT_MS } from './audio-backend-error';
+import { STALL_TIMEOUT_MS } from './audio-backend-error';
 import type { AudioBackendEvent } from './port';
 
 const uri = 'https://audio.test/genesis-1.mp3';
@@ -79,13 +79,13 @@ describe('web audio backend', () => {
     expect(events.some((event) => event.type === 'error')).toBe(false);
   });
 
-  it('gives a load that never settles up after the time-out and unloads the element', async () => {
+  it('gives a stalled load up once no data has come for the time-out, and unloads the element', async () => {
     const { media, backend, events } = backendFixture();
-    const load = backend.load(uri);
-    const outcome = load.catch((error: unknown) => error);
+    const outcome = backend.load(uri).catch((error: unknown) => error);
 
-    jest.advanceTimersByTime(LOAD_TIMEOUT_MS - 1);
-    media.fire('loadstart');
+    jest.advanceTimersByTime(STALL_TIMEOUT_MS - 1);
+    // Events that carry no data do not count.
+    media.fire('loadstart', 'stalled', 'waiting');
     jest.advanceTimersByTime(1);
 
     await expect(outcome).resolves.toEqual(expect.objectContaining({ code: 'timeout' }));
@@ -93,6 +93,26 @@ describe('web audio backend', () => {
     events.length = 0;
     media.fire('canplay', 'timeupdate');
     expect(events).toEqual([]);
+  });
+
+  it('waits for a slow host that keeps sending, however long the whole load takes', async () => {
+    const { media, backend } = backendFixture();
+    let outcome: unknown;
+    const load = backend.load(uri).then(
+      (result) => (outcome = result),
+      (error: unknown) => (outcome = error),
+    );
+    for (let i = 0; i < 6; i++) {
+      jest.advanceTimersByTime(STALL_TIMEOUT_MS - 1000);
+      media.fire('progress');
+    }
+    await Promise.resolve();
+    expect(outcome).toBeUndefined();
+
+    media.set({ duration: 61.5, readyState: 1 });
+    media.fire('loadedmetadata');
+    await load;
+    expect(outcome).toEqual({ durationMs: 61_500 });
   });
 
   it('aborts a pending load when another starts', async () => {
@@ -154,7 +174,7 @@ describe('web audio backend', () => {
     await seek;
 
     const lost = backend.seek(40_000);
-    jest.advanceTimersByTime(LOAD_TIMEOUT_MS);
+    jest.advanceTimersByTime(30_000);
     await expect(lost).resolves.toBeUndefined();
   });
 

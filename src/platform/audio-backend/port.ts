@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { portSlot } from '../port-slot';
 import type { AudioBackendError } from './audio-backend-error';
 
-export { AudioBackendError, LOAD_TIMEOUT_MS, type AudioBackendErrorCode } from './audio-backend-error';
+export { AudioBackendError, STALL_TIMEOUT_MS, type AudioBackendErrorCode } from './audio-backend-error';
 
 export type BackendProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
 
@@ -27,8 +27,8 @@ export interface AudioBackend {
   readonly positionMs: number;
   /**
    * Replaces the source, paused, at `startPositionMs`. Rejects with an `AudioBackendError`
-   * on failure, after `LOAD_TIMEOUT_MS`, or with code 'aborted' when a later load, stop or
-   * dispose supersedes it.
+   * on failure, with code 'timeout' once no data has come for `STALL_TIMEOUT_MS`, or with code
+   * 'aborted' when a later load, stop or dispose supersedes it.
    */
   load(uri: string, startPositionMs?: number): Promise<{ durationMs: number | undefined }>;
   /** Resolves once the player has been told to play; rejects with an `AudioBackendError`. */

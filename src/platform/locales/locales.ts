@@ -1,5 +1,6 @@
 import { getLocales, type Locale } from 'expo-localization';
 
+import { applyAppLocale } from './layout-direction';
 import type { DeviceLocale, LocalesPort } from './port';
 
 function toDeviceLocale(locale: Locale): DeviceLocale {
@@ -12,9 +13,10 @@ function toDeviceLocale(locale: Locale): DeviceLocale {
   };
 }
 
-// expo-localization serves both targets, so this adapter has no twin.
+// expo-localization reads the locales on both targets; only the layout direction has twins.
 export function createLocalesAdapter() {
   return {
     preferredLocales: () => getLocales().map(toDeviceLocale),
+    applyAppLocale,
   } satisfies LocalesPort;
 }

@@ -9,9 +9,16 @@ export interface DeviceLocale {
   tag: string;
 }
 
+export type LayoutDirection = 'ltr' | 'rtl';
+
 export interface LocalesPort {
   /** Most preferred first; may be empty. */
   preferredLocales(): DeviceLocale[];
+  /**
+   * Lays the app out in `direction` and names its language (a BCP 47 tag). Answers the direction
+   * the running app is laid out in, which on Android changes only from the next start.
+   */
+  applyAppLocale(languageTag: string, direction: LayoutDirection): LayoutDirection;
 }
 
 export const localesPort = portSlot<LocalesPort>('locales');

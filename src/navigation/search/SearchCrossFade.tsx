@@ -1,0 +1,57 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { useAnimationController } from '@/components/useAnimationController';
+
+export const SEARCH_CROSS_FADE_MS = 200;
+
+/**
+ * Fades between a page's body and its search results. The body stays laid out in place (a web
+ * view or a scroll position must survive a search); the results lie over it. The hidden one
+ * takes neither taps nor focus.
+ */
+export function SearchCrossFade({
+  showResults,
+  body,
+  results,
+  clip,
+}: {
+  showResults: boolean;
+  body: ReactNode;
+  results: ReactNode;
+  clip: boolean;
+}) {
+  const controller = useAnimationController(SEARCH_CROSS_FADE_MS, Easing.linear);
+  useEffect(() => {
+    if (showResults) controller.forward();
+    else controller.reverse();
+  }, [controller, showResults]);
+  const { bodyOpacity, resultsOpacity } = useMemo(
+    () => ({
+      bodyOpacity: controller.value.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+      resultsOpacity: controller.value,
+    }),
+    [controller],
+  );
+  return (
+    <Animated.View style={{ flex: 1, overflow: clip ? 'hidden' : 'visible' }}>
+      <Animated.View
+        key="body"
+        aria-hidden={showResults}
+        pointerEvents={showResults ? 'none' : 'auto'}
+        style={{ flex: 1, opacity: bodyOpacity }}
+      >
+        {body}
+      </Animated.View>
+      <Animated.View
+        key="results"
+        testID="search-results"
+        aria-hidden={!showResults}
+        pointerEvents={showResults ? 'auto' : 'none'}
+        style={[StyleSheet.absoluteFill, { opacity: resultsOpacity }]}
+      >
+        {results}
+      </Animated.View>
+    </Animated.View>
+  );
+}
