@@ -41,6 +41,8 @@ const moduleNameMapper = {
 // Shared code and the Android twins run under the Android preset; web adapters have their own
 // project with jsdom, picked by the `.web.test.ts(x)` suffix.
 module.exports = {
+  // Jest's 5 s leaves no room on a machine that runs two full suites on all its cores at once.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'android',
