@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '@/config/activity-config';
 import { AppConfig } from '@/config/app-config';
@@ -28,6 +29,9 @@ export function PageScaffold({
   const config = useLookup(AppConfig);
   const theme = pageThemeOf(activity, config);
   const drawer = hasDrawer(activity) ? config.drawer : undefined;
+  // Android draws the app edge to edge: the page keeps clear of the system navigation bar, at the
+  // foot or, in landscape, at a side. The app bar takes the status bar's inset itself.
+  const { bottom, left, right } = useSafeAreaInsets();
   return (
     <PageThemeContext.Provider value={theme}>
       <View
@@ -35,7 +39,10 @@ export function PageScaffold({
         style={{ flex: 1, backgroundColor: toCss(theme.scaffoldBackgroundColor) }}
       >
         <PageDrawer drawer={drawer}>
-          <View style={{ flex: 1 }}>
+          <View
+            testID="page-safe-area"
+            style={{ flex: 1, paddingBottom: bottom, paddingLeft: left, paddingRight: right }}
+          >
             {children(theme)}
             <View>{pageBannerSlot(activity)}</View>
           </View>
