@@ -167,6 +167,23 @@ describe('AudioPlayerBody', () => {
     expect(handler.skipToPrevious).toHaveBeenCalledTimes(1);
   });
 
+  // The body sizes of a phone, a landscape phone and a desktop window below their app bars.
+  it.each([
+    ['a phone', { width: 390, height: 788 }, 'column'],
+    ['a landscape phone', { width: 844, height: 334 }, 'row'],
+    ['a desktop window', { width: 1280, height: 744 }, 'column'],
+    ['a short, narrow window', { width: 300, height: 334 }, 'column'],
+  ])('in %s, %j, lays the artwork and track list out in a %s with the controls', async (_name, body, direction) => {
+    const controller = pageController();
+    showLoaded(controller);
+    await renderBody(controller);
+    await fireEvent(screen.getByTestId('player-controls'), 'layout', {
+      nativeEvent: { layout: { width: body.width, height: 270 } },
+    });
+    await fireEvent(screen.getByTestId('media-area').parent!, 'layout', { nativeEvent: { layout: body } });
+    expect(screen.getByTestId('media-area').parent).toHaveStyle({ flexDirection: direction });
+  });
+
   describe('errors', () => {
     it('shows each new error for 4 seconds, the new one replacing the one shown', async () => {
       const controller = pageController();
