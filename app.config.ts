@@ -29,6 +29,9 @@ export const buildSettings = {
 
 export type BuildSettings = typeof buildSettings;
 
+// iOS is no target; the ad SDK's plugin still wants an iOS app id, so it gets the SDK's test one.
+const IOS_TEST_AD_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
+
 // The cloud core's config plugin refuses to prebuild without a google-services file.
 const googleServicesFile = process.env.VAROTH_GOOGLE_SERVICES_FILE;
 
@@ -58,7 +61,7 @@ const config: ExpoConfig = {
     './plugins/with-media-session',
     '@sentry/react-native',
     './plugins/with-link-queries',
-    ['react-native-google-mobile-ads', { androidAppId: buildSettings.adAppId }],
+    ['react-native-google-mobile-ads', { androidAppId: buildSettings.adAppId, iosAppId: IOS_TEST_AD_APP_ID }],
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
   ],
   extra: { settings: buildSettings },

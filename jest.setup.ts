@@ -17,18 +17,26 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'webview' });
   return { __esModule: true, default: WebView, WebView };
 });
+// The ads and consent adapter (src/platform/mobile-ads) imports this SDK; nothing else may.
 jest.mock('react-native-google-mobile-ads', () => ({
   __esModule: true,
   default: () => ({ initialize: jest.fn(async () => []) }),
   AdsConsent: {
     requestInfoUpdate: jest.fn(async () => ({})),
-    loadAndShowConsentFormIfRequired: jest.fn(async () => ({})),
+    showForm: jest.fn(async () => ({})),
+    getConsentInfo: jest.fn(async () => ({ status: 'UNKNOWN', isConsentFormAvailable: false })),
   },
+  AdsConsentStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED', OBTAINED: 'OBTAINED' },
   BannerAd: () => null,
-  BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
+  BannerAdSize: { BANNER: 'BANNER' },
   InterstitialAd: { createForAdRequest: jest.fn() },
-  AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed', OPENED: 'opened' },
-  TestIds: { BANNER: 'test-banner', INTERSTITIAL: 'test-interstitial' },
+  AdEventType: {
+    LOADED: 'loaded',
+    ERROR: 'error',
+    OPENED: 'opened',
+    CLOSED: 'closed',
+    IMPRESSION: 'impression',
+  },
 }));
 jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(),

@@ -1,9 +1,16 @@
 // Expo's Metro defaults; the dev server serves the app's asset files itself (see assetFiles).
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { PUBLIC_DIR, assetFiles } = require('./tools/lib/asset-files.cjs');
 
 const config = getDefaultConfig(__dirname);
+
+// The transform cache stays in this checkout: transforms inline the Expo config (the build
+// settings), which the cache key does not cover, so a cache shared with another checkout can hand
+// a build the other's settings.
+const [defaultStore] = config.cacheStores;
+config.cacheStores = [new defaultStore.constructor({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
 const enhance = config.server.enhanceMiddleware;
 const guard = assetFiles(path.join(__dirname, PUBLIC_DIR));
@@ -11,5 +18,24 @@ config.server.enhanceMiddleware = (middleware, server) => {
   const inner = enhance ? enhance(middleware, server) : middleware;
   return (req, res, next) => guard(req, res, () => inner(req, res, next));
 };
+
+// The demo ad SDK (a build setting, off by default): a web export made with VAROTH_DEMO_ADS=1
+// takes each platform adapter's `.demo.web` twin where one exists (device, consent-string
+// channel, mobile ads) in place of the plain web one. A default build never holds the demo.
+if (process.env.VAROTH_DEMO_ADS === '1') {
+  const platformDir = path.join(__dirname, 'src', 'platform') + path.sep;
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    if (platform !== 'web' || resolved.type !== 'sourceFile' || !resolved.filePath.startsWith(platformDir)) {
+      return resolved;
+    }
+    const stem = resolved.filePath.replace(/(\.web)?\.tsx?$/, '');
+    for (const extension of ['.demo.web.ts', '.demo.web.tsx']) {
+      if (fs.existsSync(stem + extension)) return { type: 'sourceFile', filePath: stem + extension };
+    }
+    return resolved;
+  };
+}
 
 module.exports = config;

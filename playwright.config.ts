@@ -26,6 +26,9 @@ function port(name: string): number {
 }
 const APP_PORT = port('E2E_APP_PORT');
 const AUDIO_PORT = port('E2E_AUDIO_PORT');
+// The export built with the demo ad SDK, for the ad tests only.
+const DEMO_APP_PORT = port('E2E_DEMO_APP_PORT');
+const AD_TESTS = '**/ads.e2e.ts';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -37,8 +40,11 @@ export default defineConfig({
   workers: 4,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
+  projects: [
+    { name: 'app', testIgnore: AD_TESTS, use: { baseURL: `http://127.0.0.1:${APP_PORT}` } },
+    { name: 'demo ads', testMatch: AD_TESTS, use: { baseURL: `http://127.0.0.1:${DEMO_APP_PORT}` } },
+  ],
   use: {
-    baseURL: `http://127.0.0.1:${APP_PORT}`,
     headless: true,
     launchOptions: {
       executablePath: chromiumPath(),
@@ -57,6 +63,11 @@ export default defineConfig({
     {
       command: `node tools/static-server.mjs dist --port ${APP_PORT}`,
       url: `http://127.0.0.1:${APP_PORT}/`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `node tools/static-server.mjs dist-demo --port ${DEMO_APP_PORT}`,
+      url: `http://127.0.0.1:${DEMO_APP_PORT}/`,
       reuseExistingServer: false,
     },
     {

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { AppConfig } from '@/config/app-config';
+import { flush } from '@/lib/testing/flush';
 
 // The start-up order needs no views: loading every page again for each test is what made these
 // tests slow.
@@ -92,8 +93,6 @@ function loadStartUp() {
   };
   return { modules, order, crash, cloud, log, printed, steps, roots, finishEngagement: () => finishEngagement() };
 }
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('main', () => {
   it('silences printing, starts crash reporting, then engagement, then the UI and analytics', async () => {

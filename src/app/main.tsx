@@ -29,7 +29,12 @@ export interface StartUpSteps {
   startAnalytics(config: AppConfig): void;
 }
 
-const defaultSteps: StartUpSteps = { ensureUiBinding, buildAppConfig, startEngagementServices, startAnalytics };
+const defaultSteps: StartUpSteps = {
+  ensureUiBinding,
+  buildAppConfig,
+  startEngagementServices: (config) => startEngagementServices(config, navigationInterceptorRegistry()),
+  startAnalytics,
+};
 
 export async function main(steps: StartUpSteps = defaultSteps): Promise<void> {
   const binding = steps.ensureUiBinding();

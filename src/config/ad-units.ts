@@ -2,8 +2,8 @@
 export abstract class AdUnit {}
 
 /**
- * An interstitial unit. The manager and the loaded ad belong to the advertising layer, which
- * sets and narrows them; the records only carry them.
+ * An interstitial unit. The manager and the loaded ad belong to the advertising layer, which sets
+ * and narrows them; the record only carries them.
  */
 export class AdMobInterstitialUnit extends AdUnit {
   manager: object | undefined = undefined;

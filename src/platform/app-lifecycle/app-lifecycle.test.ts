@@ -42,4 +42,16 @@ describe('app lifecycle adapter', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     expect(appState.remove).toHaveBeenCalled();
   });
+
+  it('tells each change of state once, as resumed, inactive or paused', () => {
+    const appState = watchAppState('active');
+    const states: string[] = [];
+    createAppLifecycleAdapter().onStateChanged((state) => states.push(state));
+
+    for (const next of ['active', 'inactive', 'background', 'background', 'unknown', 'active'] as AppStateStatus[]) {
+      appState.change(next);
+    }
+
+    expect(states).toEqual(['inactive', 'paused', 'resumed']);
+  });
 });

@@ -16,3 +16,7 @@ export * from './fake-id3-reader';
 export * from './fake-asset-loader';
 export * from './fake-web-view';
 export * from './fake-back-button';
+export * from './fake-console';
+export * from './fake-http';
+export * from './fake-mobile-ads';
+export * from './fake-ump-outdate';
