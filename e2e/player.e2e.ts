@@ -7,6 +7,7 @@ import {
   expectChapterShown,
   expectPlaying,
   openBook,
+  openBookFromHome,
   play,
   watchAudioElements,
 } from './player-helpers';
@@ -124,6 +125,15 @@ test.describe('the audio player page', () => {
     await expect(speed).toHaveText('1.5x');
     await expect(speed).toHaveAccessibleName('1.5x, Change playback speed');
     await expect.poll(async () => (await audio(page))?.playbackRate).toBe(1.5);
+    const repeat = player.getByRole('switch', { name: 'Repeat' });
+    await repeat.click();
+
+    // The page opened again shows what the book plays with.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    const again = await openBookFromHome(page, 'Genesis');
+    await expect(again.getByRole('button', { name: /, Change playback speed$/ })).toHaveText('1.5x');
+    await expect(again.getByRole('switch', { name: 'Repeat' })).toBeChecked();
+    expect((await audio(page))?.playbackRate).toBe(1.5);
   });
 
   test('a sleep timer of two seconds pauses playback when it runs out', async ({ page }) => {
