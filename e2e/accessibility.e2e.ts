@@ -65,6 +65,8 @@ test.describe('assistive technology', () => {
     screens.player = await seriousViolations(page);
     await button(player, 'Track list').click();
     await expect(player.getByText('#3 - Genesis')).toBeVisible();
+    await expect(player.getByRole('button', { name: '#1 - Genesis' })).toHaveAttribute('aria-current', 'true');
+    await expect(player.getByRole('button', { name: '#2 - Genesis' })).not.toHaveAttribute('aria-current');
     screens.trackList = await seriousViolations(page);
 
     const dashboard = await openDashboard(page);

@@ -8,6 +8,7 @@ import type { MediaItem } from '../service/media-item';
 import { trackListBuildWhen } from './player-build-conditions';
 import type { TrackListAnimation } from './track-list-animation';
 import { useTrackListShown } from './useTrackListShown';
+import { currentEntryProps } from './web-input';
 import { usePlayerState } from './usePlayerState';
 
 export const TRACK_ROW_HEIGHT = 56;
@@ -63,6 +64,7 @@ export function TrackListPanel({ animation }: { animation: TrackListAnimation })
               <Pressable
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
+                {...currentEntryProps(selected)}
                 onPress={() => onRow(index)}
                 style={{ height: TRACK_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 }}
               >
