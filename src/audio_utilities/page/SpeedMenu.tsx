@@ -25,10 +25,10 @@ export interface SpeedMenuProps {
   readonly onDismiss: () => void;
 }
 
-/** The popup of the eight speeds, kept on screen. */
 // React Native's types lack the role, which the web passes on and Android reads as a plain entry.
 const CHOICE_ROLE = 'menuitemradio' as Role;
 
+/** The popup of the eight speeds, kept on screen; the entry of the speed playing now is checked. */
 export function SpeedMenu({ anchor, enabled, current, onChoose, onDismiss }: SpeedMenuProps) {
   const theme = usePageTheme();
   const screen = useWindowDimensions();
