@@ -79,6 +79,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'e2e-results/*',
+      'bench/.build/*',
+      'bench/results/*',
       '**/*.json',
     ],
   },
@@ -139,11 +141,19 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['jest.setup.ts', ...testFiles, 'e2e/**', 'tools/**', '*.config.*'],
+    files: ['jest.setup.ts', ...testFiles, 'e2e/**', 'tools/**', 'bench/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['tools/**/*.mjs', 'tools/**/*.js', 'e2e/**/*.ts', '*.config.js', '*.config.ts'],
+    files: [
+      'tools/**/*.mjs',
+      'tools/**/*.js',
+      'bench/**/*.mjs',
+      'bench/**/*.js',
+      'e2e/**/*.ts',
+      '*.config.js',
+      '*.config.ts',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
   {
