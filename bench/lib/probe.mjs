@@ -35,6 +35,26 @@ export function installProbe(options) {
   }
 
   if (options.countCommits) {
+    // Function, class, forwardRef and memo components.
+    const COMPONENTS = new Set([0, 1, 11, 14, 15]);
+    // A component rendered in a commit when it is new or its props or hooks are not the ones it
+    // had; a subtree whose children are the ones committed before had no work at all.
+    const renderedIn = (root) => {
+      let count = 0;
+      const stack = [root];
+      while (stack.length) {
+        const fiber = stack.pop();
+        const before = fiber.alternate;
+        if (
+          COMPONENTS.has(fiber.tag) &&
+          (!before || before.memoizedProps !== fiber.memoizedProps || before.memoizedState !== fiber.memoizedState)
+        )
+          count += 1;
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child && (!before || before.child !== fiber.child)) stack.push(fiber.child);
+      }
+      return count;
+    };
     // React reports each commit to a DevTools hook present before it loads.
     const renderers = new Map();
     window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -44,8 +64,9 @@ export function installProbe(options) {
         renderers.set(renderers.size + 1, renderer);
         return renderers.size;
       },
-      onCommitFiberRoot() {
+      onCommitFiberRoot(_id, root) {
         state.commits += 1;
+        if (root.current.child) state.renders += renderedIn(root.current.child);
       },
       onCommitFiberUnmount() {},
       onPostCommitFiberRoot() {},

@@ -97,6 +97,35 @@ describe('the play decision', () => {
     expect(handler()?.mediaItem.value?.duration).toBe(10_000);
   });
 
+  it.each([
+    ['starts', false],
+    ['fails to start', true],
+  ])(
+    'asks the platform to start the chapter within the tap, and lets go of it once the handler %s',
+    async (_case, failing) => {
+      const { openPage, backends } = audioApp();
+      const release = jest.fn();
+      const startFromTap = jest.fn((_uri: string) => release);
+      Object.assign(backends, { startFromTap });
+      if (failing) {
+        jest.spyOn(backends, 'create').mockImplementation(() => {
+          throw new Error('no player');
+        });
+      }
+      const controller = await openPage(bookActivity(GENESIS, 4));
+      await controller.selectTrack(1);
+
+      const started = controller.playTrack(GENESIS, controller.state.tracks);
+      expect(startFromTap.mock.calls).toEqual([[uriOf(1)]]);
+      expect(release).not.toHaveBeenCalled();
+      await started;
+      await flush();
+
+      expect(release).toHaveBeenCalledTimes(1);
+      expect(backends.backends.length).toBe(failing ? 0 : 1);
+    },
+  );
+
   it('starts again at the current index when the page is now playing but the handler stopped', async () => {
     const { openPage, handler } = audioApp();
     const controller = await openPage(bookActivity(GENESIS, 4));

@@ -1,3 +1,4 @@
+import { audioBackendPort } from '@/platform/audio-backend/port';
 import { print } from '@/platform/developer-log/print';
 
 import { loadDefaultArtwork, watchTrackArtwork } from '../artwork/track-artwork';
@@ -41,10 +42,14 @@ export async function startPlaylist(
   const first = items[index];
   if (!first) return;
   controller.starting = true;
+  // Still inside the tap: where the browser rewards it, the first chapter starts now, and the
+  // handler's player takes it over once the bookkeeping below has made one.
+  const releaseTapStart = audioBackendPort.get().startFromTap?.(first.id);
   try {
     await startPlaylistAt(controller, route, index, first, items);
   } finally {
     controller.starting = false;
+    releaseTapStart?.();
   }
 }
 

@@ -29,6 +29,7 @@ const playErrorCodes: Record<string, AudioBackendErrorCode> = {
 };
 
 const HAVE_METADATA = 1;
+const HAVE_FUTURE_DATA = 3;
 
 // A seek overtaken by another reports no `seeked` of its own; this keeps it from hanging.
 const SEEK_RELEASE_MS = 30_000;
@@ -57,8 +58,14 @@ export class HtmlAudioBackend implements AudioBackend {
   private seekWaiters: SeekWaiter[] = [];
   private rate = 1;
   private readonly listeners: [string, () => void][];
+  /** The absolute URL the element was started with in a tap, until the first load takes it over. */
+  private tapStarted: string | undefined;
 
-  constructor(private readonly audio: HTMLAudioElement = document.createElement('audio')) {
+  constructor(
+    private readonly audio: HTMLAudioElement = document.createElement('audio'),
+    tapStartedUrl?: string,
+  ) {
+    this.tapStarted = tapStartedUrl;
     audio.preload = 'auto';
     audio.preservesPitch = true;
     this.listeners = [
@@ -84,9 +91,16 @@ export class HtmlAudioBackend implements AudioBackend {
   }
 
   load(uri: string, startPositionMs = 0): Promise<LoadResult> {
+    const tapStarted = this.tapStarted;
+    this.tapStarted = undefined;
     const result = this.loads.begin(startPositionMs, () => this.unload());
     this.releaseSeeks();
     this.hasSource = true;
+    if (tapStarted !== undefined && startPositionMs === 0 && absoluteUrl(uri) === tapStarted) {
+      // Already on its way since the tap: the load is over once the element knows the file.
+      if (this.audio.readyState >= HAVE_METADATA) this.onMetadata();
+      return result;
+    }
     this.audio.pause();
     this.audio.src = uri;
     this.audio.load();
@@ -95,11 +109,14 @@ export class HtmlAudioBackend implements AudioBackend {
 
   async play(): Promise<void> {
     if (!this.hasSource) return;
+    // An element playing since the tap sends no `playing` for this call.
+    const alreadyPlaying = !this.audio.paused && this.audio.readyState >= HAVE_FUTURE_DATA;
     try {
       await this.audio.play();
     } catch (error) {
       throw playError(error);
     }
+    if (alreadyPlaying) this.onPlaying();
   }
 
   pause(): void {
@@ -216,6 +233,39 @@ export class HtmlAudioBackend implements AudioBackend {
   }
 }
 
+const absoluteUrl = (uri: string): string => new URL(uri, document.baseURI).href;
+
+/**
+ * The browser lets audio start without more ado inside a tap, and starts it soonest when `play()`
+ * is called there: the element started in the tap becomes the next backend's.
+ */
 export function createAudioBackendAdapter() {
-  return { create: () => new HtmlAudioBackend() } satisfies AudioBackendPort;
+  let started: { audio: HTMLAudioElement; url: string } | undefined;
+  const stop = (audio: HTMLAudioElement) => {
+    audio.pause();
+    audio.removeAttribute('src');
+    audio.load();
+  };
+  return {
+    create: () => {
+      const taken = started;
+      started = undefined;
+      return taken ? new HtmlAudioBackend(taken.audio, taken.url) : new HtmlAudioBackend();
+    },
+    startFromTap: (uri) => {
+      if (started) stop(started.audio);
+      const audio = document.createElement('audio');
+      const mine = { audio, url: absoluteUrl(uri) };
+      started = mine;
+      audio.preload = 'auto';
+      audio.src = mine.url;
+      // A refusal or failure here is met again by the backend's own load and play.
+      audio.play().catch(() => undefined);
+      return () => {
+        if (started !== mine) return;
+        started = undefined;
+        stop(audio);
+      };
+    },
+  } satisfies AudioBackendPort;
 }

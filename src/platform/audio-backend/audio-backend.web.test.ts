@@ -1,6 +1,6 @@
 import { createAudioBackendAdapter } from './audio-backend';
 import { STALL_TIMEOUT_MS } from './audio-backend-error';
-import type { AudioBackendEvent } from './port';
+import type { AudioBackendEvent, AudioBackendPort } from './port';
 
 const uri = 'https://audio.test/genesis-1.mp3';
 
@@ -211,5 +211,98 @@ describe('web audio backend', () => {
     backend.events.subscribe({ complete: () => (completed = true) });
     backend.dispose();
     expect(completed).toBe(true);
+  });
+});
+
+describe('a start inside the tap', () => {
+  // The element the tap starts, stubbed like the fixture's, caught as the adapter makes it.
+  // The web adapter's own shape is not what the test build resolves './audio-backend' to.
+  const webAdapter = (): AudioBackendPort => createAudioBackendAdapter();
+  function tapStart(adapter = webAdapter(), url = uri) {
+    const createElement = jest.spyOn(document, 'createElement');
+    const release = adapter.startFromTap!(url);
+    const audio = createElement.mock.results[0]?.value as HTMLAudioElement;
+    createElement.mockRestore();
+    return { adapter, release, audio };
+  }
+  const stub = (audio: HTMLAudioElement, props: Record<string, unknown>) => {
+    for (const [key, value] of Object.entries(props)) Object.defineProperty(audio, key, { value, configurable: true });
+  };
+
+  beforeEach(() => {
+    jest.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    jest.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+    jest.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('plays at once, and the next backend takes the element over without fetching the file again', async () => {
+    const { adapter, audio, release } = tapStart();
+    expect(audio.src).toBe(uri);
+    expect(audio.play).toHaveBeenCalledTimes(1);
+
+    const backend = adapter.create();
+    const events: AudioBackendEvent[] = [];
+    backend.events.subscribe((event) => events.push(event));
+    stub(audio, { paused: false, readyState: 4, duration: 3 });
+    const load = backend.load(uri);
+    release();
+
+    await expect(load).resolves.toEqual({ durationMs: 3000 });
+    expect(audio.load).not.toHaveBeenCalled();
+    expect(audio.pause).not.toHaveBeenCalled();
+    // Already playing: the backend's play says so, as the element will not.
+    await backend.play();
+    expect(events).toContainEqual({ type: 'playing', playing: true });
+    expect(backend.positionMs).toBe(0);
+  });
+
+  it('waits for the metadata of a file still on its way', async () => {
+    const { adapter, audio } = tapStart();
+    const backend = adapter.create();
+    stub(audio, { paused: false, readyState: 0, duration: NaN });
+    let settled = false;
+    const load = backend.load(uri).then((result) => (settled = true) && result);
+    await Promise.resolve();
+    expect(settled).toBe(false);
+
+    stub(audio, { readyState: 1, duration: 4.5 });
+    audio.dispatchEvent(new Event('loadedmetadata'));
+    await expect(load).resolves.toEqual({ durationMs: 4500 });
+  });
+
+  it.each([
+    ['another file', 'https://audio.test/genesis-2.mp3', 0],
+    ['the same file from a later point', uri, 5000],
+  ])('loads %s as any load does', async (_case, url, start) => {
+    const { adapter, audio } = tapStart();
+    const backend = adapter.create();
+    void backend.load(url, start);
+    expect(audio.pause).toHaveBeenCalled();
+    expect(audio.src).toBe(url);
+    expect(audio.load).toHaveBeenCalled();
+  });
+
+  it('is stopped by its release when no backend took it, and by a later tap', () => {
+    const adapter = webAdapter();
+    const first = tapStart(adapter);
+    const second = tapStart(adapter, 'https://audio.test/genesis-2.mp3');
+    expect(first.audio.pause).toHaveBeenCalled();
+    expect(first.audio.hasAttribute('src')).toBe(false);
+
+    second.release();
+    expect(second.audio.hasAttribute('src')).toBe(false);
+    // A backend made after the release gets an element of its own.
+    const createElement = jest.spyOn(document, 'createElement');
+    adapter.create();
+    expect(createElement).toHaveBeenCalledWith('audio');
+  });
+
+  it('keeps playing once a backend has taken it; the release then does nothing', () => {
+    const { adapter, audio, release } = tapStart();
+    adapter.create();
+    release();
+    expect(audio.pause).not.toHaveBeenCalled();
+    expect(audio.src).toBe(uri);
   });
 });

@@ -47,6 +47,13 @@ export interface AudioBackend {
 /** One backend per engine. */
 export interface AudioBackendPort {
   create(): AudioBackend;
+  /**
+   * Where a browser rewards playback started inside the user's tap: starts `uri` playing now,
+   * from its start, for the next backend created to take over with its first load of that URI.
+   * Answers a release, to call once that backend exists or the start has given up: it stops the
+   * audio unless a backend took it. Absent where playback needs no tap.
+   */
+  startFromTap?(uri: string): () => void;
 }
 
 export const audioBackendPort = portSlot<AudioBackendPort>('audio backend');
