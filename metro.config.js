@@ -12,6 +12,12 @@ const config = getDefaultConfig(__dirname);
 const [defaultStore] = config.cacheStores;
 config.cacheStores = [new defaultStore.constructor({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
+// A module runs when it is first used, not when the bundle loads: the first screen does not wait
+// for the code of screens it does not show.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 const enhance = config.server.enhanceMiddleware;
 const guard = assetFiles(path.join(__dirname, PUBLIC_DIR));
 config.server.enhanceMiddleware = (middleware, server) => {

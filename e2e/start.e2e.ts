@@ -5,3 +5,26 @@ test('the app opens on its home page', async ({ page }) => {
   await expect(page.getByText('Home').first()).toBeVisible();
   await expect(page).toHaveTitle('Home - Varoth');
 });
+
+test('the first screen fetches its page once, with the bundle compressed and its fonts asked for up front', async ({
+  page,
+}) => {
+  const paths: string[] = [];
+  page.on('request', (request) => paths.push(new URL(request.url()).pathname));
+  const bundle = page.waitForResponse((response) =>
+    /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(response.url()),
+  );
+  await page.goto('/');
+  const home = page.locator('iframe[title="Home"]:visible').contentFrame();
+  await expect(home.getByRole('heading', { name: 'Welcome to Varoth' })).toBeVisible();
+
+  expect(paths.filter((path) => path.startsWith('/downloaded_assets/'))).toHaveLength(1);
+  const response = await bundle;
+  expect(await response.headerValue('content-encoding')).toMatch(/^(br|gzip)$/);
+  expect(await response.headerValue('cache-control')).toContain('immutable');
+  // Only the faces that are drawn, each once, and none of the other icon families.
+  const fonts = paths.filter((path) => path.endsWith('.ttf')).map((path) => path.split('/').pop()?.split('.')[0]);
+  expect(fonts.sort()).toEqual(['FontAwesome5_Solid', 'Lato_700Bold', 'MaterialIcons', 'Roboto_300Light']);
+  const preloaded = await page.locator('link[rel="preload"][as="font"]').count();
+  expect(preloaded).toBe(4);
+});

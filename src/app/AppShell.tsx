@@ -24,6 +24,7 @@ import { crashReporterPort } from '@/platform/crash-reporter/port';
 import type { LayoutDirection } from '@/platform/locales/port';
 
 import { useStackNavigator } from './app-navigator';
+import { preloadLaterPages } from './later-page';
 import { applySupportedLocales, localesForDevice, type AppLocale } from './locales';
 import { deriveRouteNotices, type NavigatorObserver, type StackEntry } from './route-notices';
 import { ActivityRouteObserver, NowPlayingRouteObserver } from './route-observers';
@@ -116,6 +117,7 @@ export function AppShell({ config }: { config: AppConfig }) {
     crashReporterPort.get().navigationObserver().registerNavigationContainer(navigatorKey);
     // The initial route is the first push the observers hear of.
     shell.onStateChange(navigatorKey.getRootState());
+    preloadLaterPages();
   }, [navigatorKey, shell]);
   const theme = useMemo(() => navigationTheme(config.theme), [config.theme]);
   return (

@@ -1,4 +1,3 @@
-import { AudioPlayerPage } from '@/audio_utilities/page/AudioPlayerPage';
 import {
   AboutActivityConfig,
   AudioPlayerActivityConfig,
@@ -7,22 +6,22 @@ import {
 } from '@/config/activity-kinds';
 import { registerPageBuilder } from '@/config/page-builder-registry';
 import { kindPageBuilder } from '@/navigation/kind-page';
-import { AboutPage } from '@/pages/about/AboutPage';
-import { DashboardPage } from '@/pages/dashboard/DashboardPage';
 import { HtmlArchivePage } from '@/pages/html/HtmlArchivePage';
 
-export const aboutPageRoute = kindPageBuilder(AboutActivityConfig, 'AboutActivityConfig', (activity) => (
-  <AboutPage activity={activity} />
-));
+import { laterPage } from './later-page';
 
-export const dashboardPageRoute = kindPageBuilder(DashboardActivityConfig, 'DashboardActivityConfig', (activity) => (
-  <DashboardPage activity={activity} />
-));
+export const aboutPageRoute = kindPageBuilder(AboutActivityConfig, 'AboutActivityConfig', (activity) =>
+  laterPage(({ AboutPage }) => <AboutPage activity={activity} />),
+);
+
+export const dashboardPageRoute = kindPageBuilder(DashboardActivityConfig, 'DashboardActivityConfig', (activity) =>
+  laterPage(({ DashboardPage }) => <DashboardPage activity={activity} />),
+);
 
 export const audioPlayerPageRoute = kindPageBuilder(
   AudioPlayerActivityConfig,
   'AudioPlayerActivityConfig',
-  (activity) => <AudioPlayerPage config={activity} />,
+  (activity) => laterPage(({ AudioPlayerPage }) => <AudioPlayerPage config={activity} />),
 );
 
 export const htmlArchivePageRoute = kindPageBuilder(

@@ -13,7 +13,7 @@ function toDeviceLocale(locale: Locale): DeviceLocale {
   };
 }
 
-// expo-localization reads the locales on both targets; only the layout direction has twins.
+// Android reads the locales through expo-localization; the web twin asks the browser itself.
 export function createLocalesAdapter() {
   return {
     preferredLocales: () => getLocales().map(toDeviceLocale),
