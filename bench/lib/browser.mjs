@@ -91,18 +91,28 @@ export async function firstPlaying(frame) {
 
 export const commits = async (frame) => (await probeState(frame)).commits;
 
+const metricSessions = new WeakMap();
+
+// The renderer's metrics count from the moment a session enables them, so one session per page.
+async function metricsOf(page) {
+  let session = metricSessions.get(page);
+  if (!session) {
+    session = page
+      .context()
+      .newCDPSession(page)
+      .then(async (cdp) => (await cdp.send('Performance.enable'), cdp));
+    metricSessions.set(page, session);
+  }
+  const { metrics } = await (await session).send('Performance.getMetrics');
+  return metrics;
+}
+
 /** React commits and component renders so far, and the renderer's script time (ms). */
 export async function workSoFar(page) {
   const { commits, renders } = await probeState(page);
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('Performance.enable');
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const script = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
-    return { commits, renders, scriptMs: script * 1000 };
-  } finally {
-    await cdp.detach();
-  }
+  const metrics = await metricsOf(page);
+  const script = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
+  return { commits, renders, scriptMs: script * 1000 };
 }
 
 /** Makes every request of the page go over a link of this speed (bits per second) and latency. */

@@ -237,10 +237,19 @@ const absoluteUrl = (uri: string): string => new URL(uri, document.baseURI).href
 
 /**
  * The browser lets audio start without more ado inside a tap, and starts it soonest when `play()`
- * is called there: the element started in the tap becomes the next backend's.
+ * is called there: the element started in the tap becomes the next backend's. While another
+ * element of the app plays, the tap only fetches: the start stops that one first, and two never
+ * play at once.
  */
 export function createAudioBackendAdapter() {
   let started: { audio: HTMLAudioElement; url: string } | undefined;
+  let made: WeakRef<HTMLAudioElement>[] = [];
+  const make = () => {
+    const audio = document.createElement('audio');
+    made = made.filter((ref) => ref.deref() !== undefined);
+    made.push(new WeakRef(audio));
+    return audio;
+  };
   const stop = (audio: HTMLAudioElement) => {
     audio.pause();
     audio.removeAttribute('src');
@@ -250,17 +259,18 @@ export function createAudioBackendAdapter() {
     create: () => {
       const taken = started;
       started = undefined;
-      return taken ? new HtmlAudioBackend(taken.audio, taken.url) : new HtmlAudioBackend();
+      return taken ? new HtmlAudioBackend(taken.audio, taken.url) : new HtmlAudioBackend(make());
     },
     startFromTap: (uri) => {
       if (started) stop(started.audio);
-      const audio = document.createElement('audio');
+      const othersPlay = made.some((ref) => ref.deref()?.paused === false);
+      const audio = make();
       const mine = { audio, url: absoluteUrl(uri) };
       started = mine;
       audio.preload = 'auto';
       audio.src = mine.url;
       // A refusal or failure here is met again by the backend's own load and play.
-      audio.play().catch(() => undefined);
+      if (!othersPlay) audio.play().catch(() => undefined);
       return () => {
         if (started !== mine) return;
         started = undefined;

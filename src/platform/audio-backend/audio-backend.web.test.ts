@@ -298,6 +298,19 @@ describe('a start inside the tap', () => {
     expect(createElement).toHaveBeenCalledWith('audio');
   });
 
+  it('only fetches while another element of the app plays, so that two never play at once', () => {
+    const adapter = webAdapter();
+    const createElement = jest.spyOn(document, 'createElement');
+    adapter.create();
+    const playingBook = createElement.mock.results[0]?.value as HTMLAudioElement;
+    createElement.mockRestore();
+    stub(playingBook, { paused: false });
+
+    const { audio } = tapStart(adapter);
+    expect(audio.src).toBe(uri);
+    expect(audio.play).not.toHaveBeenCalled();
+  });
+
   it('keeps playing once a backend has taken it; the release then does nothing', () => {
     const { adapter, audio, release } = tapStart();
     adapter.create();
