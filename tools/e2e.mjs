@@ -1,59 +1,45 @@
 // `npm run test:e2e`: builds the web export against an audio host on a free port, and a second one
 // with the demo ad SDK for the ad tests, then runs the browser tests with servers of their own, so
-// a running `npm start` never meets them.
-import { spawnSync } from 'node:child_process';
-import net from 'node:net';
-import path from 'node:path';
+// a running `npm start` never meets them. `--bench` then runs the short bench on the same export
+// (`npm test` does).
+import crypto from 'node:crypto';
 
-const repoRoot = path.resolve(import.meta.dirname, '..');
+import { isMain } from './lib/cli.mjs';
+import { freePorts } from './lib/ports.mjs';
+import { audioBaseUrl, buildWebExport, run } from './lib/web-export.mjs';
 
-/** A port that was free a moment ago; the servers bind it right after. */
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.unref();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-function run(command, args, env) {
-  const result = spawnSync(command, args, { cwd: repoRoot, stdio: 'inherit', env });
-  if (result.error) throw result.error;
-  return result.status ?? 1;
-}
-
-/** `count` distinct ports that were free a moment ago. */
-async function freePorts(count) {
-  const ports = new Set();
-  while (ports.size < count) ports.add(await freePort());
-  return [...ports];
+// Secrets of this build only, random so that a test can search for them anywhere they must not be.
+function testSecrets() {
+  return { token: crypto.randomUUID(), signingKey: crypto.randomBytes(4).toString('hex') };
 }
 
 async function main() {
+  const args = process.argv.slice(2);
+  const bench = args.includes('--bench');
+  const playwrightArgs = args.filter((arg) => arg !== '--bench');
   const [appPort, audioPort, demoAppPort] = await freePorts(3);
+  const secrets = testSecrets();
   const env = {
     ...process.env,
     E2E_APP_PORT: String(appPort),
     E2E_AUDIO_PORT: String(audioPort),
     E2E_DEMO_APP_PORT: String(demoAppPort),
-    VAROTH_AUDIO_BASE_URL: `http://127.0.0.1:${audioPort}/audio/`,
-    // Secrets the browser tests can look for in everything the app prints.
-    VAROTH_HUB_TOKEN: process.env.VAROTH_HUB_TOKEN || 'c0ffee00-e2e0-4abc-8def-0123456789ab',
-    VAROTH_HUB_SIGNING_KEY: process.env.VAROTH_HUB_SIGNING_KEY || 'e2e5ec7a',
+    VAROTH_AUDIO_BASE_URL: audioBaseUrl(audioPort),
+    VAROTH_HUB_TOKEN: secrets.token,
+    VAROTH_HUB_SIGNING_KEY: secrets.signingKey,
+    E2E_HUB_TOKEN: secrets.token,
+    E2E_HUB_SIGNING_KEY: secrets.signingKey,
   };
-  const built = run('npm', ['run', '--silent', 'build:web'], env);
+  const built = buildWebExport({ audioPort, env, sourceMaps: bench });
   if (built !== 0) process.exit(built);
   // Same sources, other adapters: Metro's warm cache makes this export a fraction of the first.
   const demoBuilt = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-demo'], {
-    ...env,
-    VAROTH_DEMO_ADS: '1',
+    env: { ...env, VAROTH_DEMO_ADS: '1' },
   });
   if (demoBuilt !== 0) process.exit(demoBuilt);
-  process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)], env));
+  const tested = run('npx', ['playwright', 'test', ...playwrightArgs], { env });
+  if (tested !== 0 || !bench) process.exit(tested);
+  process.exit(run('node', ['bench/run.mjs', '--short', '--app-dist', 'dist', '--audio-port', String(audioPort)]));
 }
 
-main();
+if (isMain(import.meta.filename)) main();

@@ -17,7 +17,7 @@ import { initRateApp } from '@/services/rate-app/rate-app-controller';
 
 import { AppShell } from './AppShell';
 
-/** A second app-level holder whose state has no fields; nothing in this app looks it up. */
+/** The root's second app-level holder; its state has no fields and nothing looks it up, so it is never made. */
 export class AppLevelStateHolder extends StateHolder<object> {
   constructor() {
     super({});

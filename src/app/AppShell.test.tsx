@@ -55,20 +55,36 @@ function TestPage({ title, next }: { title: string; next?: string }) {
   );
 }
 
+const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
+const PORTRAIT = ['portraitUp', 'portraitDown'];
+
 describe('AppShell', () => {
-  const orientation = new FakeOrientation();
-  const agent = new FakeAnalyticsAgent();
-  const backButton = new FakeBackButton();
+  let orientation: FakeOrientation;
+  let agent: FakeAnalyticsAgent;
+  let backButton: FakeBackButton;
   const locales = new FakeLocales([{ languageCode: 'ar', countryCode: 'EG', tag: 'ar-EG' }]);
+  // The registry is app-wide: one recording member serves every test of this file.
+  const intercepted: string[] = [];
 
   beforeAll(() => {
-    orientationPort.set(orientation);
-    analyticsAgentPort.set(agent);
     localesPort.set(locales);
     crashReporterPort.set(new FakeCrashReporter());
-    backButtonPort.set(backButton);
+    navigationInterceptorRegistry().register({
+      intercept: async (destination) => {
+        intercepted.push(destination.route);
+        return false;
+      },
+      onNavigation: () => undefined,
+    });
     registerPageBuilder('web_view_activity', (entry) => <TestPage title={entry.config.title} next={book.route} />);
     registerPageBuilder('audio_player_activity', (entry) => <TestPage title={entry.config.title} />);
+  });
+
+  beforeEach(() => {
+    intercepted.length = 0;
+    orientationPort.set((orientation = new FakeOrientation()));
+    analyticsAgentPort.set((agent = new FakeAnalyticsAgent()));
+    backButtonPort.set((backButton = new FakeBackButton()));
   });
 
   async function renderShell() {
@@ -81,43 +97,63 @@ describe('AppShell', () => {
         </Provide>
       </ProvideValue>,
     );
+    expect(await screen.findByText('page Home')).toBeTruthy();
     return { nowPlaying };
   }
 
-  it('opens on the home route, keeps player routes portrait, and gives the interceptors a pass on back', async () => {
-    const { nowPlaying } = await renderShell();
-    expect(await screen.findByText('page Home')).toBeTruthy();
-    // The device's Arabic lays the app out right to left, once, as the shell is built.
-    expect(locales.applied).toEqual(['ar-EG rtl']);
-    expect(orientation.allowed).toEqual(['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']);
-
+  async function openBook() {
     await fireEvent.press(screen.getByText('open'));
     expect(await screen.findByText('page Genesis')).toBeTruthy();
-    expect(orientation.allowed).toEqual(['portraitUp', 'portraitDown']);
-    expect(agent.events()).toEqual([]);
+  }
 
-    const intercepted: string[] = [];
-    navigationInterceptorRegistry().register({
-      intercept: async (destination) => {
-        intercepted.push(destination.route);
-        return false;
-      },
-      onNavigation: () => undefined,
-    });
-    await act(() => nowPlaying.setNowPlaying(STOPPED));
+  async function goBack() {
     await fireEvent.press(screen.getAllByText('back').at(-1)!);
     await act(async () => undefined);
+  }
+
+  it('opens on the home route with every orientation allowed', async () => {
+    await renderShell();
+    expect(orientation.allowed).toEqual(ALL);
+  });
+
+  it("lays the app out right to left for the device's Arabic, once, as the shell is built", async () => {
+    locales.applied.length = 0;
+    await renderShell();
+    await openBook();
+    expect(locales.applied).toEqual(['ar-EG rtl']);
+  });
+
+  it('keeps player routes portrait and frees the orientation on the way back', async () => {
+    await renderShell();
+    await openBook();
+    expect(orientation.allowed).toEqual(PORTRAIT);
+    await goBack();
+    expect(orientation.allowed).toEqual(ALL);
+  });
+
+  it('on back from an activity, gives the interceptors one pass with it and pushes nothing', async () => {
+    await renderShell();
+    await openBook();
+    expect(intercepted).toEqual([]);
+    expect(agent.events()).toEqual([]);
+    await goBack();
     expect(intercepted).toEqual([book.route]);
     expect(agent.events()).toEqual([{ name: 'v3-navigation', params: { to: 'AudioPlayerActivityConfig' } }]);
-    expect(orientation.allowed).toEqual(['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']);
-    expect(nowPlaying.state.activityId).toBe('');
     expect(screen.getByText('page Home')).toBeTruthy();
+    expect(screen.queryByText('page Genesis')).toBeNull();
+  });
+
+  it('clears a stopped now-playing state on the next route change', async () => {
+    const { nowPlaying } = await renderShell();
+    await openBook();
+    await act(() => nowPlaying.setNowPlaying(STOPPED));
+    await goBack();
+    expect(nowPlaying.state.activityId).toBe('');
   });
 
   it('pops a page on the system’s Back, and leaves the app from the first page', async () => {
     await renderShell();
-    await fireEvent.press(await screen.findByText('open'));
-    expect(await screen.findByText('page Genesis')).toBeTruthy();
+    await openBook();
     await act(async () => backButton.press());
     expect(screen.queryByText('page Genesis')).toBeNull();
     expect(backButton.exits).toBe(0);

@@ -27,7 +27,6 @@ import { useStackNavigator } from './app-navigator';
 import { applySupportedLocales, localesForDevice, type AppLocale } from './locales';
 import { deriveRouteNotices, type NavigatorObserver, type StackEntry } from './route-notices';
 import { ActivityRouteObserver, NowPlayingRouteObserver } from './route-observers';
-import { SupportedLocalesContext } from './supported-locales';
 import { UNNAMED_PAGE_SCREEN, UnnamedPageScreen } from './unnamed-pages';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -120,23 +119,21 @@ export function AppShell({ config }: { config: AppConfig }) {
   }, [navigatorKey, shell]);
   const theme = useMemo(() => navigationTheme(config.theme), [config.theme]);
   return (
-    <SupportedLocalesContext.Provider value={shell.locales}>
-      <LayoutDirectionContext.Provider value={shell.direction}>
-        <NavigationContainer
-          ref={navigatorKey}
-          theme={theme}
-          documentTitle={{ formatter: () => config.title }}
-          onReady={onReady}
-          onStateChange={shell.onStateChange}
-        >
-          <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
-            {shell.screens.map(([route, component]) => (
-              <Stack.Screen key={route} name={route} component={component} />
-            ))}
-            <Stack.Screen name={UNNAMED_PAGE_SCREEN} component={UnnamedScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LayoutDirectionContext.Provider>
-    </SupportedLocalesContext.Provider>
+    <LayoutDirectionContext.Provider value={shell.direction}>
+      <NavigationContainer
+        ref={navigatorKey}
+        theme={theme}
+        documentTitle={{ formatter: () => config.title }}
+        onReady={onReady}
+        onStateChange={shell.onStateChange}
+      >
+        <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
+          {shell.screens.map(([route, component]) => (
+            <Stack.Screen key={route} name={route} component={component} />
+          ))}
+          <Stack.Screen name={UNNAMED_PAGE_SCREEN} component={UnnamedScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </LayoutDirectionContext.Provider>
   );
 }

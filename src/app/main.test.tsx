@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { AppConfig } from '@/config/app-config';
+import { flush } from '@/lib/testing/flush';
 
 // Each test gets fresh app-wide singletons (registry, analytics service, print hook).
 function loadStartUp() {
@@ -87,8 +88,6 @@ function loadStartUp() {
   };
   return { modules, order, crash, cloud, log, printed, steps, roots, finishEngagement: () => finishEngagement() };
 }
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('main', () => {
   it('silences printing, starts crash reporting, then engagement, then the UI and analytics', async () => {

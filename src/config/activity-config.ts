@@ -35,13 +35,6 @@ export type ActivityCommonInit = Omit<
     Pick<ActivityCommonFields, 'tags' | 'menuEntries' | 'pageTheme' | 'bannerPlacements' | 'interstitialPlacements'>
   >;
 
-/**
- * Values the builder writes into every activity, in its order: a mode ("none"), a flag, a list,
- * a flag, a text, a flag. Nothing in the app reads them; they are kept so records match the
- * builder's output.
- */
-export const COMMON_BUILDER_VALUES = Object.freeze(['none', true, Object.freeze([]), false, 'null', true] as const);
-
 const noEntries: readonly never[] = Object.freeze([]);
 
 const frozen = <T>(list: readonly T[] | undefined): readonly T[] =>
@@ -60,7 +53,6 @@ export abstract class ActivityConfig extends ValueRecord implements ActivityComm
   readonly interstitialEnabled: boolean;
   readonly bannerPlacements: readonly string[];
   readonly interstitialPlacements: readonly string[];
-  readonly builderValues = COMMON_BUILDER_VALUES;
 
   constructor(common: ActivityCommonInit) {
     super();

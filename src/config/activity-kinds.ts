@@ -3,28 +3,9 @@ import type { CardTile, DashboardItemRef } from './dashboard';
 import type { AppBarMenuEntryLike } from './menu-entry';
 import type { Playlist } from './playlist';
 
-// Per-kind values the builder writes and nothing in the app reads, in the builder's order.
-export const AUDIO_PLAYER_BUILDER_FLAGS = Object.freeze([
-  false,
-  false,
-  false,
-  false,
-  false,
-  false,
-  true,
-  true,
-  true,
-  false,
-] as const);
-export const HTML_ARCHIVE_BUILDER_FLAGS = Object.freeze([true, false, true, false] as const);
-export const DASHBOARD_BUILDER_FLAGS = Object.freeze([false, false, false, false] as const);
-export const DASHBOARD_MARKER = Object.freeze({});
-export const ABOUT_BUILDER_LIST = Object.freeze([] as const);
-
 export class AudioPlayerActivityConfig extends ActivityConfig {
   static readonly kindKey = 'audio_player_activity';
   readonly playlist: Playlist;
-  readonly builderFlags = AUDIO_PLAYER_BUILDER_FLAGS;
 
   constructor(fields: ActivityCommonInit & { readonly playlist: Playlist }) {
     super(fields);
@@ -60,7 +41,6 @@ export class HtmlArchiveActivityConfig extends ActivityConfig {
   static readonly kindKey = 'web_view_activity';
   /** The local HTML file: "downloaded_assets/" + route without its slash + "/" + file name. */
   readonly assetPath: string;
-  readonly builderFlags = HTML_ARCHIVE_BUILDER_FLAGS;
 
   constructor(fields: ActivityCommonInit & { readonly assetPath: string }) {
     super(fields);
@@ -111,8 +91,6 @@ export class DashboardActivityConfig extends ActivityConfig {
    * so the record's hash never changes.
    */
   cardCache: readonly CardTile[] | undefined = undefined;
-  readonly builderFlags = DASHBOARD_BUILDER_FLAGS;
-  readonly builderMarker = DASHBOARD_MARKER;
 
   constructor(
     fields: ActivityCommonInit & {
@@ -149,7 +127,6 @@ export class AboutActivityConfig extends ActivityConfig {
   readonly aboutText: string;
   /** The builder's hub page of this app. */
   readonly hubPageUrl: string;
-  readonly builderList = ABOUT_BUILDER_LIST;
 
   constructor(fields: ActivityCommonInit & { readonly aboutText: string; readonly hubPageUrl: string }) {
     super(fields);

@@ -1,17 +1,15 @@
-import type { InterstitialAd } from '@/platform/mobile-ads/port';
-
 /** The common base of the three ad-unit kinds. */
 export abstract class AdUnit {}
 
 /**
- * An interstitial unit. The manager belongs to the advertising layer, which sets and narrows it;
- * the record only carries it.
+ * An interstitial unit. The manager and the loaded ad belong to the advertising layer, which sets
+ * and narrows them; the record only carries them.
  */
 export class AdMobInterstitialUnit extends AdUnit {
   manager: object | undefined = undefined;
   isLoaded = false;
   isLoading = false;
-  ad: InterstitialAd | undefined = undefined;
+  ad: object | undefined = undefined;
   /** Milliseconds since the epoch of the last failed load; 0 when none failed. */
   lastFailedLoad = 0;
 

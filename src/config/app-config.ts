@@ -1,3 +1,5 @@
+import { identityRecord, required, withDefault, type FieldsOf } from '@/lib/value-record';
+
 import type { ActivityEntry } from './activity-entry';
 import type { BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from './ad-units';
 import type { AppDrawer } from './drawer';
@@ -9,76 +11,34 @@ export class LanguageSettings {
   constructor(readonly enabled: boolean = true) {}
 }
 
-export interface AppConfigFields {
-  readonly title: string;
-  readonly appVersion: string;
-  readonly versionCode: number;
-  readonly appId: string;
-  readonly builderVersion: string;
-  readonly activities: readonly ActivityEntry[];
-  readonly theme: ThemeData;
-  readonly drawer: AppDrawer;
-  readonly interstitialAdUnits: readonly InterstitialAdUnit[];
-  readonly bannerAdUnits: readonly BannerAdUnit[];
-  readonly otherAdUnits: readonly OtherAdUnit[];
+const appConfigFields = {
+  title: required<string>(),
+  appVersion: required<string>(),
+  versionCode: required<number>(),
+  appId: required<string>(),
+  builderVersion: required<string>(),
+  activities: required<readonly ActivityEntry[]>(),
+  theme: required<ThemeData>(),
+  drawer: required<AppDrawer>(),
+  interstitialAdUnits: required<readonly InterstitialAdUnit[]>(),
+  bannerAdUnits: required<readonly BannerAdUnit[]>(),
+  otherAdUnits: required<readonly OtherAdUnit[]>(),
   /** Milliseconds. */
-  readonly interstitialInterval: number;
-  readonly homeRoute: string;
-  readonly hubService: HubServiceConfig;
-  readonly analyticsKeyAndroid: string;
-  readonly analyticsKeyIos: string;
-  readonly rateApp: RateAppConfig;
-  readonly crashReport: CrashReportConfig;
-  readonly projectId: string;
-  readonly languageSettings?: LanguageSettings;
-}
+  interstitialInterval: required<number>(),
+  homeRoute: required<string>(),
+  hubService: required<HubServiceConfig>(),
+  analyticsKeyAndroid: required<string>(),
+  analyticsKeyIos: required<string>(),
+  rateApp: required<RateAppConfig>(),
+  crashReport: required<CrashReportConfig>(),
+  projectId: required<string>(),
+  languageSettings: withDefault<LanguageSettings | undefined>(undefined),
+};
+
+export type AppConfigFields = FieldsOf<typeof appConfigFields>;
 
 /** The app's whole configuration, assembled once at start-up; compares by identity. */
-export class AppConfig implements AppConfigFields {
-  readonly title: string;
-  readonly appVersion: string;
-  readonly versionCode: number;
-  readonly appId: string;
-  readonly builderVersion: string;
-  readonly activities: readonly ActivityEntry[];
-  readonly theme: ThemeData;
-  readonly drawer: AppDrawer;
-  readonly interstitialAdUnits: readonly InterstitialAdUnit[];
-  readonly bannerAdUnits: readonly BannerAdUnit[];
-  readonly otherAdUnits: readonly OtherAdUnit[];
-  readonly interstitialInterval: number;
-  readonly homeRoute: string;
-  readonly hubService: HubServiceConfig;
-  readonly analyticsKeyAndroid: string;
-  readonly analyticsKeyIos: string;
-  readonly rateApp: RateAppConfig;
-  readonly crashReport: CrashReportConfig;
-  readonly projectId: string;
-  readonly languageSettings: LanguageSettings | undefined;
-
-  constructor(fields: AppConfigFields) {
-    this.title = fields.title;
-    this.appVersion = fields.appVersion;
-    this.versionCode = fields.versionCode;
-    this.appId = fields.appId;
-    this.builderVersion = fields.builderVersion;
-    this.activities = fields.activities;
-    this.theme = fields.theme;
-    this.drawer = fields.drawer;
-    this.interstitialAdUnits = fields.interstitialAdUnits;
-    this.bannerAdUnits = fields.bannerAdUnits;
-    this.otherAdUnits = fields.otherAdUnits;
-    this.interstitialInterval = fields.interstitialInterval;
-    this.homeRoute = fields.homeRoute;
-    this.hubService = fields.hubService;
-    this.analyticsKeyAndroid = fields.analyticsKeyAndroid;
-    this.analyticsKeyIos = fields.analyticsKeyIos;
-    this.rateApp = fields.rateApp;
-    this.crashReport = fields.crashReport;
-    this.projectId = fields.projectId;
-    this.languageSettings = fields.languageSettings;
-  }
-
+export class AppConfig extends identityRecord(appConfigFields) {
   toString(): string {
     return 'AppConfig';
   }

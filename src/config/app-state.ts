@@ -1,6 +1,6 @@
 import { ValueRecord } from '@/lib/value-record';
 
-/** The start-up state record: a flag, six texts and two fields that this app never sets. */
+/** The start-up state record: a flag, six texts and two fields never set. Stored by start-up; nothing reads it. */
 export class AppStateRecord extends ValueRecord {
   /** The record start-up stores: flag false, six empty texts, nothing else set. */
   static readonly initial: AppStateRecord = new AppStateRecord();
@@ -26,10 +26,10 @@ export class AppStateRecord extends ValueRecord {
   }
 }
 
-/** A field-less companion of the state record. */
+/** A field-less companion of the state record, stored beside it; nothing reads it. */
 export class AppStateSupport {}
 
-/** Made first by start-up and filled by it; handed to the root view. */
+/** Made first by start-up and filled by it; handed to the root view, which does not read it. */
 export class AppStateHolder {
   record: AppStateRecord | undefined = undefined;
   support: AppStateSupport | undefined = undefined;

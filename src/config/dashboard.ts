@@ -50,8 +50,6 @@ export class CardTile implements CardTileFields {
   readonly labelStyle: TextStyle;
   readonly onTap: (() => void) | undefined;
   readonly gridTile: GridTile = Object.freeze({ columns: 1, cells: 1 });
-  // Builder values the view does not use.
-  readonly builderValues = Object.freeze([1, 1, false] as const);
 
   constructor(fields: CardTileFields) {
     this.iconTheme = fields.iconTheme;

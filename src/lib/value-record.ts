@@ -29,6 +29,96 @@ export abstract class ValueRecord {
   }
 }
 
+declare const fieldType: unique symbol;
+
+/** One field of a record kind: its type and, where a constructor may leave it out, its default. */
+export interface Field<T, HasDefault extends boolean = boolean> {
+  readonly [fieldType]?: T;
+  readonly hasDefault: HasDefault;
+  readonly fallback: T | undefined;
+}
+
+/** A field every construction gives. */
+export const required = <T>(): Field<T, false> => ({ hasDefault: false, fallback: undefined });
+
+/** A field a construction may leave out. */
+export const withDefault = <T>(fallback: T): Field<T, true> => ({ hasDefault: true, fallback });
+
+/** A record kind's fields, in their fixed order: the one place that names them. */
+export type FieldList = Readonly<Record<string, Field<unknown>>>;
+
+export type FieldsOf<L extends FieldList> = { readonly [K in keyof L]: L[K] extends Field<infer T> ? T : never };
+
+type DefaultedKeys<L extends FieldList> = { [K in keyof L]: L[K] extends Field<unknown, true> ? K : never }[keyof L];
+
+/** What a constructor takes: every field, less those with a default. */
+export type InitOf<L extends FieldList> = Omit<FieldsOf<L>, DefaultedKeys<L>> &
+  Partial<Pick<FieldsOf<L>, DefaultedKeys<L>>>;
+
+type InitArgs<L extends FieldList> = object extends InitOf<L> ? [init?: InitOf<L>] : [init: InitOf<L>];
+
+const hasOwn = (object: object, key: string): boolean => Object.prototype.hasOwnProperty.call(object, key);
+
+function assignFields(target: object, list: FieldList, init: object = {}): void {
+  const given = init as Record<string, unknown>;
+  const fields = target as Record<string, unknown>;
+  for (const key of Object.keys(list)) fields[key] = hasOwn(given, key) ? given[key] : list[key]!.fallback;
+}
+
+function readFields(source: object, list: FieldList): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  for (const key of Object.keys(list)) fields[key] = (source as Record<string, unknown>)[key];
+  return fields;
+}
+
+function copyOf<R extends object>(record: R, list: FieldList, changes: object): R {
+  const Kind = record.constructor as new (init: object) => R;
+  return new Kind({ ...readFields(record, list), ...changes });
+}
+
+/**
+ * The base class of a value record kind: read-only fields from `list`, a constructor that takes
+ * them (with defaults), `copyWith`, and equality and hash over every field in list order. A
+ * subclass adds methods, never fields of its own.
+ */
+export function valueRecord<L extends FieldList>(kindName: string, list: L) {
+  abstract class Kind extends ValueRecord {
+    constructor(...[init]: InitArgs<L>) {
+      super();
+      assignFields(this, list, init);
+    }
+
+    protected get props(): readonly unknown[] {
+      return Object.values(readFields(this, list));
+    }
+
+    protected get kindName(): string {
+      return kindName;
+    }
+
+    /** A copy with these fields changed; a field given as undefined becomes undefined. */
+    copyWith(changes: Partial<FieldsOf<L>>): this {
+      return copyOf(this, list, changes);
+    }
+
+    /** The fields as a plain object. */
+    fields(): FieldsOf<L> {
+      return readFields(this, list) as FieldsOf<L>;
+    }
+  }
+  return Kind as unknown as abstract new (...args: InitArgs<L>) => Kind & FieldsOf<L>;
+}
+
+/** The same read-only fields and constructor for a record that compares by identity. */
+export function identityRecord<L extends FieldList>(list: L) {
+  abstract class Kind {
+    constructor(...[init]: InitArgs<L>) {
+      assignFields(this, list, init);
+    }
+  }
+  return Kind as unknown as abstract new (...args: InitArgs<L>) => FieldsOf<L>;
+}
+
 type List = ArrayLike<unknown>;
 
 const isList = (value: unknown): value is List =>

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { buildAppConfig } from '@/config/generated';
+import { flush } from '@/lib/testing/flush';
 import type { NavigationInterceptor } from '@/navigation/navigation-interceptor-registry';
 import { analyticsAgentPort } from '@/platform/analytics-agent/port';
 import { FakeAnalyticsAgent } from '@/platform/testing';
@@ -49,7 +50,7 @@ describe('the drawer', () => {
   it('closes on a tile tap, then runs the chain once without popping the page', async () => {
     const { navigator, asked, drawer } = await openDrawer();
     await fireEvent.press(within(drawer()!).getByRole('button', { name: 'Genesis' }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     expect(drawer()).toBeNull();
     expect(asked).toEqual(['Genesis']);
     expect(navigator.calls).toEqual(['push /audioplayeronline_1690169432_e996a2a886']);

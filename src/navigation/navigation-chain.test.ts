@@ -1,5 +1,6 @@
 import { HtmlArchiveActivityConfig } from '@/config/activity-kinds';
 import { testActivityFields } from '@/config/testing';
+import { flush } from '@/lib/testing/flush';
 import {
   NavigationInterceptorRegistry,
   type NavigationInterceptor,
@@ -16,8 +17,6 @@ const bibleBook = new HtmlArchiveActivityConfig({
   ...testActivityFields({ route: '/htmlarchive_1690194088_4c7f30bbf7', title: 'Bible Book' }),
   assetPath: 'downloaded_assets/htmlarchive_1690194088_4c7f30bbf7/B01C001.html',
 });
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** One log of everything the chain does, in order: events, notices, asks, pushes and pops. */
 function setUp() {

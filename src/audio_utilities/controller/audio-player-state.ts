@@ -1,4 +1,4 @@
-import { ValueRecord } from '@/lib/value-record';
+import { ValueRecord, valueRecord, withDefault, type FieldsOf } from '@/lib/value-record';
 
 import type { LoopMode } from '../engine';
 import type { MediaItem } from '../service/media-item';
@@ -94,140 +94,36 @@ const occurrenceOf = (error: AudioPlayerError): number => {
 };
 
 /** Durations and positions are milliseconds. */
-export interface AudioPlayerStateFields {
-  readonly loopMode: LoopMode;
-  readonly tracks: readonly MediaItem[];
-  readonly queue: readonly MediaItem[];
-  readonly currentItem: MediaItem | undefined;
-  readonly selectedTrack: MediaItem | undefined;
-  readonly currentIndex: number;
-  readonly selectedIndex: number;
-  readonly position: number;
-  readonly playerStatus: ActivePlayerStatus;
-  readonly processingState: AudioProcessingState;
-  readonly isNowPlaying: boolean;
-  readonly playing: boolean;
-  readonly duration: number;
-  readonly error: AudioPlayerError;
-  readonly tracksStatus: TracksStatus;
-  readonly artworkBytes: Uint8Array | undefined;
-  readonly speed: number;
-}
-
-const INITIAL: AudioPlayerStateFields = {
-  loopMode: 'off',
-  tracks: [],
-  queue: [],
-  currentItem: undefined,
-  selectedTrack: undefined,
-  currentIndex: 0,
-  selectedIndex: 0,
-  position: 0,
-  playerStatus: ActivePlayerStatus.initial,
-  processingState: 'idle',
-  isNowPlaying: false,
-  playing: false,
-  duration: 0,
-  error: AudioPlayerError.none,
-  tracksStatus: TracksStatus.initial,
-  artworkBytes: undefined,
-  speed: 1,
+const audioPlayerStateFields = {
+  loopMode: withDefault<LoopMode>('off'),
+  tracks: withDefault<readonly MediaItem[]>([]),
+  queue: withDefault<readonly MediaItem[]>([]),
+  currentItem: withDefault<MediaItem | undefined>(undefined),
+  selectedTrack: withDefault<MediaItem | undefined>(undefined),
+  currentIndex: withDefault(0),
+  selectedIndex: withDefault(0),
+  position: withDefault(0),
+  playerStatus: withDefault(ActivePlayerStatus.initial),
+  processingState: withDefault<AudioProcessingState>('idle'),
+  isNowPlaying: withDefault(false),
+  playing: withDefault(false),
+  duration: withDefault(0),
+  error: withDefault(AudioPlayerError.none),
+  tracksStatus: withDefault(TracksStatus.initial),
+  artworkBytes: withDefault<Uint8Array | undefined>(undefined),
+  speed: withDefault(1),
 };
 
-/** Everything the player page shows; every change is a copy. */
-export class AudioPlayerState extends ValueRecord implements AudioPlayerStateFields {
-  static readonly initial = new AudioPlayerState(INITIAL);
+export type AudioPlayerStateFields = FieldsOf<typeof audioPlayerStateFields>;
 
-  readonly loopMode: LoopMode;
-  readonly tracks: readonly MediaItem[];
-  readonly queue: readonly MediaItem[];
-  readonly currentItem: MediaItem | undefined;
-  readonly selectedTrack: MediaItem | undefined;
-  readonly currentIndex: number;
-  readonly selectedIndex: number;
-  readonly position: number;
-  readonly playerStatus: ActivePlayerStatus;
-  readonly processingState: AudioProcessingState;
-  readonly isNowPlaying: boolean;
-  readonly playing: boolean;
-  readonly duration: number;
-  readonly error: AudioPlayerError;
-  readonly tracksStatus: TracksStatus;
-  readonly artworkBytes: Uint8Array | undefined;
-  readonly speed: number;
+/** Everything the player page shows; every change is a copy of the initial state. */
+export class AudioPlayerState extends valueRecord('AudioPlayerState', audioPlayerStateFields) {
+  static readonly initial = new AudioPlayerState();
 
-  private constructor(fields: AudioPlayerStateFields) {
-    super();
-    this.loopMode = fields.loopMode;
-    this.tracks = fields.tracks;
-    this.queue = fields.queue;
-    this.currentItem = fields.currentItem;
-    this.selectedTrack = fields.selectedTrack;
-    this.currentIndex = fields.currentIndex;
-    this.selectedIndex = fields.selectedIndex;
-    this.position = fields.position;
-    this.playerStatus = fields.playerStatus;
-    this.processingState = fields.processingState;
-    this.isNowPlaying = fields.isNowPlaying;
-    this.playing = fields.playing;
-    this.duration = fields.duration;
-    this.error = fields.error;
-    this.tracksStatus = fields.tracksStatus;
-    this.artworkBytes = fields.artworkBytes;
-    this.speed = fields.speed;
-  }
-
-  // The current item's subtitle counts on its own: items compare by id only.
+  // The current item's subtitle counts on its own, as items compare by id only; the error counts
+  // as its occurrence.
   protected get props(): readonly unknown[] {
-    return [
-      this.loopMode,
-      this.tracksStatus,
-      this.tracks,
-      this.queue,
-      this.currentIndex,
-      this.selectedIndex,
-      this.currentItem,
-      this.currentItem?.displaySubtitle,
-      this.selectedTrack,
-      this.position,
-      this.playerStatus,
-      this.processingState,
-      this.isNowPlaying,
-      this.playing,
-      this.duration,
-      occurrenceOf(this.error),
-      this.artworkBytes,
-      this.speed,
-    ];
-  }
-
-  protected get kindName(): string {
-    return 'AudioPlayerState';
-  }
-
-  copyWith(changes: Partial<AudioPlayerStateFields>): AudioPlayerState {
-    return new AudioPlayerState({ ...this.fields(), ...changes });
-  }
-
-  private fields(): AudioPlayerStateFields {
-    return {
-      loopMode: this.loopMode,
-      tracks: this.tracks,
-      queue: this.queue,
-      currentItem: this.currentItem,
-      selectedTrack: this.selectedTrack,
-      currentIndex: this.currentIndex,
-      selectedIndex: this.selectedIndex,
-      position: this.position,
-      playerStatus: this.playerStatus,
-      processingState: this.processingState,
-      isNowPlaying: this.isNowPlaying,
-      playing: this.playing,
-      duration: this.duration,
-      error: this.error,
-      tracksStatus: this.tracksStatus,
-      artworkBytes: this.artworkBytes,
-      speed: this.speed,
-    };
+    const fields = { ...this.fields(), error: occurrenceOf(this.error) };
+    return [...Object.values(fields), this.currentItem?.displaySubtitle];
   }
 }

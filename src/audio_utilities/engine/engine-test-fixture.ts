@@ -24,10 +24,7 @@ export function elapse(backend: FakeAudioBackend, ms: number, step = 100): void 
   }
 }
 
-/** Lets pending promise chains run. */
-export async function flush(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
+export { flush } from '@/lib/testing/flush';
 
 /** Every value a stream sends from now on (a replaying stream first sends its current value). */
 export function record<T>(stream: { subscribe(next: (value: T) => void): unknown }): T[] {

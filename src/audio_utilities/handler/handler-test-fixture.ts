@@ -51,10 +51,7 @@ export async function startedHandler(items: MediaItem[], startIndex = 0, options
   return { handler, backend: backends.last as FakeAudioBackend, nowPlaying };
 }
 
-/** Lets pending promise chains run. */
-export async function flush(): Promise<void> {
-  for (let i = 0; i < 50; i++) await Promise.resolve();
-}
+export { flush } from '@/lib/testing/flush';
 
 /** Every value a stream sends from now on (a replaying stream first sends its current value). */
 export function record<T>(stream: { subscribe(next: (value: T) => void): unknown }): T[] {

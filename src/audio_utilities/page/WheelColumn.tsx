@@ -5,7 +5,8 @@ import { toCss, withOpacity } from '@/config/theme/color';
 import { usePageTheme } from '@/config/theme/page-theme';
 
 import { clampWheelValue, WheelDrag } from './wheel-drag';
-import { keyDownProps, useWheelSteps } from './web-input';
+import { keyDownProps } from './web-input';
+import { useWheelSteps } from './wheel-steps';
 
 export const WHEEL_ROW_HEIGHT = 32;
 const VISIBLE_AROUND = 2;

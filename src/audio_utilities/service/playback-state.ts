@@ -1,4 +1,4 @@
-import { ValueRecord } from '@/lib/value-record';
+import { ValueRecord, valueRecord, withDefault, type FieldsOf } from '@/lib/value-record';
 
 export type AudioProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
 
@@ -49,103 +49,22 @@ export class MediaControl extends ValueRecord {
   }
 }
 
-export interface PlaybackStateFields {
-  readonly processingState: AudioProcessingState;
-  readonly playing: boolean;
-  readonly controls: readonly MediaControl[];
-  readonly systemActions: readonly MediaAction[];
-  readonly androidCompactActionIndices: readonly number[] | undefined;
+const playbackStateFields = {
+  processingState: withDefault<AudioProcessingState>('idle'),
+  playing: withDefault(false),
+  controls: withDefault<readonly MediaControl[]>([]),
+  systemActions: withDefault<readonly MediaAction[]>([]),
+  androidCompactActionIndices: withDefault<readonly number[] | undefined>(undefined),
   /** Milliseconds into the current item when the state was made. */
-  readonly updatePosition: number;
-  readonly bufferedPosition: number;
-  readonly speed: number;
-  readonly repeatMode: AudioServiceRepeatMode;
-  readonly shuffleMode: AudioServiceShuffleMode;
-  readonly queueIndex: number | undefined;
-}
-
-const DEFAULTS: PlaybackStateFields = {
-  processingState: 'idle',
-  playing: false,
-  controls: [],
-  systemActions: [],
-  androidCompactActionIndices: undefined,
-  updatePosition: 0,
-  bufferedPosition: 0,
-  speed: 1,
-  repeatMode: 'none',
-  shuffleMode: 'none',
-  queueIndex: undefined,
+  updatePosition: withDefault(0),
+  bufferedPosition: withDefault(0),
+  speed: withDefault(1),
+  repeatMode: withDefault<AudioServiceRepeatMode>('none'),
+  shuffleMode: withDefault<AudioServiceShuffleMode>('none'),
+  queueIndex: withDefault<number | undefined>(undefined),
 };
 
-/** What the media session shows of the playback. */
-export class PlaybackState extends ValueRecord implements PlaybackStateFields {
-  readonly processingState: AudioProcessingState;
-  readonly playing: boolean;
-  readonly controls: readonly MediaControl[];
-  readonly systemActions: readonly MediaAction[];
-  readonly androidCompactActionIndices: readonly number[] | undefined;
-  readonly updatePosition: number;
-  readonly bufferedPosition: number;
-  readonly speed: number;
-  readonly repeatMode: AudioServiceRepeatMode;
-  readonly shuffleMode: AudioServiceShuffleMode;
-  readonly queueIndex: number | undefined;
+export type PlaybackStateFields = FieldsOf<typeof playbackStateFields>;
 
-  /** The service's default: idle, not playing. */
-  constructor(fields: Partial<PlaybackStateFields> = {}) {
-    super();
-    const all = { ...DEFAULTS, ...fields };
-    this.processingState = all.processingState;
-    this.playing = all.playing;
-    this.controls = all.controls;
-    this.systemActions = all.systemActions;
-    this.androidCompactActionIndices = all.androidCompactActionIndices;
-    this.updatePosition = all.updatePosition;
-    this.bufferedPosition = all.bufferedPosition;
-    this.speed = all.speed;
-    this.repeatMode = all.repeatMode;
-    this.shuffleMode = all.shuffleMode;
-    this.queueIndex = all.queueIndex;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.processingState,
-      this.playing,
-      this.controls,
-      this.systemActions,
-      this.androidCompactActionIndices,
-      this.updatePosition,
-      this.bufferedPosition,
-      this.speed,
-      this.repeatMode,
-      this.shuffleMode,
-      this.queueIndex,
-    ];
-  }
-
-  protected get kindName(): string {
-    return 'PlaybackState';
-  }
-
-  copyWith(changes: Partial<PlaybackStateFields>): PlaybackState {
-    return new PlaybackState({ ...this.fields(), ...changes });
-  }
-
-  private fields(): PlaybackStateFields {
-    return {
-      processingState: this.processingState,
-      playing: this.playing,
-      controls: this.controls,
-      systemActions: this.systemActions,
-      androidCompactActionIndices: this.androidCompactActionIndices,
-      updatePosition: this.updatePosition,
-      bufferedPosition: this.bufferedPosition,
-      speed: this.speed,
-      repeatMode: this.repeatMode,
-      shuffleMode: this.shuffleMode,
-      queueIndex: this.queueIndex,
-    };
-  }
-}
+/** What the media session shows of the playback; by default idle, not playing. */
+export class PlaybackState extends valueRecord('PlaybackState', playbackStateFields) {}

@@ -1,4 +1,4 @@
-import { ValueRecord } from '@/lib/value-record';
+import { required, valueRecord, type FieldsOf } from '@/lib/value-record';
 
 import { withOpacity, type Color } from './color';
 import type { Brightness, ColorScheme } from './color-scheme';
@@ -8,19 +8,21 @@ import { TextTheme } from './text-style';
 /** The toolkit's typography generations; 2018 brings the English-like, dense and tall sets. */
 export type Typography = 'material2014' | 'material2018';
 
+const themeColorFields = {
+  primaryColor: required<Color>(),
+  indicatorColor: required<Color>(),
+  canvasColor: required<Color>(),
+  scaffoldBackgroundColor: required<Color>(),
+  backgroundColor: required<Color>(),
+  dialogBackgroundColor: required<Color>(),
+  bottomAppBarColor: required<Color>(),
+  cardColor: required<Color>(),
+  dividerColor: required<Color>(),
+  errorColor: required<Color>(),
+};
+
 /** The theme colours the toolkit takes from a colour scheme. */
-export interface ThemeColors {
-  readonly primaryColor: Color;
-  readonly indicatorColor: Color;
-  readonly canvasColor: Color;
-  readonly scaffoldBackgroundColor: Color;
-  readonly backgroundColor: Color;
-  readonly dialogBackgroundColor: Color;
-  readonly bottomAppBarColor: Color;
-  readonly cardColor: Color;
-  readonly dividerColor: Color;
-  readonly errorColor: Color;
-}
+export type ThemeColors = FieldsOf<typeof themeColorFields>;
 
 /** The standard mapping of a colour scheme to theme colours. */
 export const themeColorsFrom = (scheme: ColorScheme): ThemeColors => {
@@ -39,82 +41,23 @@ export const themeColorsFrom = (scheme: ColorScheme): ThemeColors => {
   };
 };
 
-export interface ThemeFields extends ThemeColors {
-  readonly colorScheme: ColorScheme;
-  readonly brightness: Brightness;
-  readonly typography: Typography;
-  readonly textTheme: TextTheme;
-  readonly primaryTextTheme: TextTheme;
+const themeFields = {
+  colorScheme: required<ColorScheme>(),
+  brightness: required<Brightness>(),
+  ...themeColorFields,
+  typography: required<Typography>(),
+  textTheme: required<TextTheme>(),
+  primaryTextTheme: required<TextTheme>(),
   /** Absent: the toolkit's default. */
-  readonly iconTheme: IconThemeData | undefined;
-  readonly primaryIconTheme: IconThemeData | undefined;
-  readonly cardTheme: CardTheme | undefined;
-}
+  iconTheme: required<IconThemeData | undefined>(),
+  primaryIconTheme: required<IconThemeData | undefined>(),
+  cardTheme: required<CardTheme | undefined>(),
+};
 
-const fieldOrder = [
-  'colorScheme',
-  'brightness',
-  'primaryColor',
-  'indicatorColor',
-  'canvasColor',
-  'scaffoldBackgroundColor',
-  'backgroundColor',
-  'dialogBackgroundColor',
-  'bottomAppBarColor',
-  'cardColor',
-  'dividerColor',
-  'errorColor',
-  'typography',
-  'textTheme',
-  'primaryTextTheme',
-  'iconTheme',
-  'primaryIconTheme',
-  'cardTheme',
-] as const satisfies readonly (keyof ThemeFields)[];
+export type ThemeFields = FieldsOf<typeof themeFields>;
 
 /** The look of the app or of one page: only what the app sets; everything else is the toolkit's. */
-export class ThemeData extends ValueRecord implements ThemeFields {
-  readonly colorScheme: ColorScheme;
-  readonly brightness: Brightness;
-  readonly primaryColor: Color;
-  readonly indicatorColor: Color;
-  readonly canvasColor: Color;
-  readonly scaffoldBackgroundColor: Color;
-  readonly backgroundColor: Color;
-  readonly dialogBackgroundColor: Color;
-  readonly bottomAppBarColor: Color;
-  readonly cardColor: Color;
-  readonly dividerColor: Color;
-  readonly errorColor: Color;
-  readonly typography: Typography;
-  readonly textTheme: TextTheme;
-  readonly primaryTextTheme: TextTheme;
-  readonly iconTheme: IconThemeData | undefined;
-  readonly primaryIconTheme: IconThemeData | undefined;
-  readonly cardTheme: CardTheme | undefined;
-
-  constructor(fields: ThemeFields) {
-    super();
-    this.colorScheme = fields.colorScheme;
-    this.brightness = fields.brightness;
-    this.primaryColor = fields.primaryColor;
-    this.indicatorColor = fields.indicatorColor;
-    this.canvasColor = fields.canvasColor;
-    this.scaffoldBackgroundColor = fields.scaffoldBackgroundColor;
-    this.backgroundColor = fields.backgroundColor;
-    this.dialogBackgroundColor = fields.dialogBackgroundColor;
-    this.bottomAppBarColor = fields.bottomAppBarColor;
-    this.cardColor = fields.cardColor;
-    this.dividerColor = fields.dividerColor;
-    this.errorColor = fields.errorColor;
-    this.typography = fields.typography;
-    this.textTheme = fields.textTheme;
-    this.primaryTextTheme = fields.primaryTextTheme;
-    this.iconTheme = fields.iconTheme;
-    this.primaryIconTheme = fields.primaryIconTheme;
-    this.cardTheme = fields.cardTheme;
-  }
-
+export class ThemeData extends valueRecord('ThemeData', themeFields) {
   /** The toolkit's standard theme for a scheme, with default text, icon and card styles. */
   static from(colorScheme: ColorScheme): ThemeData {
     return new ThemeData({
@@ -128,19 +71,5 @@ export class ThemeData extends ValueRecord implements ThemeFields {
       primaryIconTheme: undefined,
       cardTheme: undefined,
     });
-  }
-
-  protected get props(): readonly unknown[] {
-    return fieldOrder.map((key) => this[key]);
-  }
-
-  protected get kindName(): string {
-    return 'ThemeData';
-  }
-
-  copyWith(changes: Partial<ThemeFields>): ThemeData {
-    const fields: Record<string, unknown> = {};
-    for (const key of fieldOrder) fields[key] = changes[key] ?? this[key];
-    return new ThemeData(fields as unknown as ThemeFields);
   }
 }

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AboutActivityConfig } from '@/config/activity-kinds';
 import { testActivityFields } from '@/config/testing';
+import { flush } from '@/lib/testing/flush';
 import { setPrintHook } from '@/platform/developer-log/print';
 import { FakeUrlLauncher } from '@/platform/testing';
 import { urlLauncherPort } from '@/platform/url-launcher/port';
@@ -15,8 +16,6 @@ const about = new AboutActivityConfig({
   aboutText: 'Lumeric',
   hubPageUrl,
 });
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function launcher() {
   const fake = new FakeUrlLauncher();

@@ -4,6 +4,7 @@ import { DashboardActivityConfig } from '@/config/activity-kinds';
 import { DashboardItemRef } from '@/config/dashboard';
 import { buildAppConfig } from '@/config/generated';
 import { testActivityFields } from '@/config/testing';
+import { flush } from '@/lib/testing/flush';
 import type { NavigationInterceptor } from '@/navigation/navigation-interceptor-registry';
 import { analyticsAgentPort } from '@/platform/analytics-agent/port';
 import { setPrintHook } from '@/platform/developer-log/print';
@@ -63,7 +64,7 @@ describe('DashboardPage', () => {
     const { navigator, registry } = await renderWithApp(<DashboardPage activity={freshDashboard()} />, { config });
     registry.register(interceptor);
     await fireEvent.press(screen.getByRole('button', { name: 'Home' }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     expect(asked).toEqual([homeRoute]);
     expect(navigator.calls).toEqual([`push ${homeRoute}`]);
   });

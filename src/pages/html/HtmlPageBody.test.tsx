@@ -6,7 +6,7 @@ import { renderWithApp } from '@/testing/render-with-app';
 
 import { errorPageAsset } from './error-page';
 import { HtmlPageController, type HtmlPageState } from './html-page-controller';
-import { appConfig, bibleBook, htmlFixture, settle } from './html-test-fixture';
+import { appConfig, bibleBook, htmlFixture, flush } from './html-test-fixture';
 import { HtmlArchivePage } from './HtmlArchivePage';
 import { HtmlPageBody } from './HtmlPageBody';
 
@@ -67,7 +67,7 @@ describe('HtmlPageBody', () => {
     pull.refresh();
     expect(webView.controller.reloads).toBe(1);
     await act(async () => webView.progress(100));
-    await settle();
+    await flush();
     expect(indicator).toEqual([false]);
   });
 
@@ -75,7 +75,7 @@ describe('HtmlPageBody', () => {
     const { webView, navigator } = await renderBody();
     await expect(webView.requestNavigation('corvantv3://audioplayeronline_3_genesis')).resolves.toBe('cancel');
     await expect(webView.requestNavigation('https://example.org/')).resolves.toBe('allow');
-    await act(settle);
+    await act(flush);
     expect(navigator.pushed).toEqual(['/audioplayeronline_3_genesis']);
   });
 

@@ -60,5 +60,4 @@ export function htmlFixture() {
   return { assets, launcher, log, agent, navigator, context, pushedPages, unmount: () => (mounted = false) };
 }
 
-/** Lets started work (routing, pushes, interceptor runs) finish. */
-export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+export { flush } from '@/lib/testing/flush';

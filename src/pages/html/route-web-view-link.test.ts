@@ -1,5 +1,5 @@
 import { errorPageAsset } from './error-page';
-import { bibleBook, genesis, htmlFixture, settle } from './html-test-fixture';
+import { bibleBook, genesis, htmlFixture, flush } from './html-test-fixture';
 import { routeWebViewLink } from './route-web-view-link';
 
 type Effects = { calls: string[]; pages: string[]; opened: string[] };
@@ -63,7 +63,7 @@ describe('routeWebViewLink', () => {
   ])('%s: %s → %s', async (_name, url, decision, expected) => {
     const { context, navigator, pushedPages, launcher } = htmlFixture();
     await expect(routeWebViewLink({ url }, context)).resolves.toBe(decision);
-    await settle();
+    await flush();
     expect({ calls: navigator.calls, pages: pushedPages(), opened: launcher.opened }).toEqual({
       ...nothing,
       ...expected,
@@ -74,7 +74,7 @@ describe('routeWebViewLink', () => {
     const { context, agent } = htmlFixture();
     await routeWebViewLink({ url: 'corvantV3://htmlarchive_2_book/B01C001.html' }, context);
     await routeWebViewLink({ url: 'corvantV3://audioplayeronline_3_genesis' }, context);
-    await settle();
+    await flush();
     expect(agent.calls).toEqual([
       { method: 'logEvent', name: 'v3-navigation', params: { to: 'AudioPlayerActivityConfig' } },
     ]);
@@ -85,7 +85,7 @@ describe('routeWebViewLink', () => {
     const routing = routeWebViewLink({ url: 'corvantV3://htmlarchive_2_book/B99C001.html' }, context);
     unmount();
     await expect(routing).resolves.toBe('cancel');
-    await settle();
+    await flush();
     expect(navigator.calls).toEqual([]);
   });
 
@@ -98,8 +98,8 @@ describe('routeWebViewLink', () => {
     try {
       await expect(routeWebViewLink({ url: 'Tel:+15551234' }, context)).resolves.toBe('cancel');
       await expect(routeWebViewLink({ url: 'mailto:a@example.org' }, context)).resolves.toBe('cancel');
-      await settle();
-      await settle();
+      await flush();
+      await flush();
     } finally {
       process.off('unhandledRejection', unhandled);
     }
@@ -155,6 +155,6 @@ describe('routeWebViewLink', () => {
     expect(decisions.every((decision) => decision === 'allow' || decision === 'cancel')).toBe(true);
     // A URL that is no text at all still gets an answer.
     await expect(routeWebViewLink({ url: undefined as unknown as string }, context)).resolves.toBe('allow');
-    await settle();
+    await flush();
   });
 });

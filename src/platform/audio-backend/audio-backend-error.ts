@@ -18,9 +18,3 @@ export class AudioBackendError extends Error {
  * 8 s between reads.
  */
 export const STALL_TIMEOUT_MS = 10_000;
-
-/** Whatever a backend step threw, as a backend error. */
-export function toAudioBackendError(error: unknown): AudioBackendError {
-  if (error instanceof AudioBackendError) return error;
-  return new AudioBackendError('unknown', error instanceof Error ? error.message : String(error));
-}

@@ -1,64 +1,121 @@
-import * as Sentry from '@sentry/react-native';
+import { flush } from '@/lib/testing/flush';
 
 import { createCrashReporterAdapter } from './crash-reporter';
-import type { CrashReportOptions } from './port';
+import type { CrashEvent, CrashReportOptions } from './port';
 
-const options = (dsn: string): CrashReportOptions => ({
-  dsn,
-  release: 'com.example.app+1.0.0+1056@2.65.5',
-  sampleRate: 0.1,
-  beforeSend: (event) => event,
+// How often the SDK was started, and what the adapter asked the last start to integrate.
+let mockStarts = 0;
+let mockIntegrations: unknown[] = [];
+
+// The SDK's own event pipeline (@sentry/core) behind the adapter, with a transport that sends nothing.
+jest.mock('@sentry/react-native', () => {
+  const core = jest.requireActual('@sentry/core');
+  return {
+    init: (options: { integrations: unknown[] }) => {
+      mockStarts += 1;
+      mockIntegrations = options.integrations;
+      const client = new core.ServerRuntimeClient({
+        ...options,
+        integrations: [],
+        stackParser: core.createStackParser(),
+        transport: () => ({ send: async () => ({}), flush: async () => true }),
+      });
+      core.setCurrentClient(client);
+      client.init();
+    },
+    captureException: core.captureException,
+    setUser: core.setUser,
+    setTag: core.setTag,
+    reactNavigationIntegration: () => ({ name: 'ReactNavigation', registerNavigationContainer: () => undefined }),
+  };
 });
 
-describe('crash reporter adapter', () => {
-  beforeEach(() => jest.clearAllMocks());
+function reporterWatch(dsn = 'https://00000000000000000000000000000000@ingest.example/1') {
+  const seen: { event: CrashEvent; hint: unknown }[] = [];
+  let delivered: () => void = () => undefined;
+  const options: CrashReportOptions = {
+    dsn,
+    release: 'app+1.0.0+1056@2.65.5',
+    sampleRate: 1,
+    beforeSend: (event, hint) => {
+      seen.push({ event, hint });
+      delivered();
+      return null;
+    },
+  };
+  const nextEvent = () => new Promise<void>((resolve) => (delivered = resolve));
+  return { reporter: createCrashReporterAdapter(), options, seen, nextEvent };
+}
 
-  it('leaves the SDK unstarted without a DSN, still runs the app, and captures nothing', async () => {
-    const reporter = createCrashReporterAdapter();
+async function startedReporter() {
+  const watch = reporterWatch();
+  await watch.reporter.init(watch.options, () => undefined);
+  return watch;
+}
+
+describe('crash reporter through the SDK pipeline', () => {
+  it('starts the SDK, with its release and navigation observer, before it runs the app', async () => {
+    const { reporter, options, seen, nextEvent } = reporterWatch();
+    const arrived = nextEvent();
+    const runner = jest.fn(() => void reporter.captureException(new Error('during start-up'), undefined));
+
+    await reporter.init(options, runner);
+    await arrived;
+
+    expect(runner).toHaveBeenCalledTimes(1);
+    expect(seen[0]?.event.release).toBe('app+1.0.0+1056@2.65.5');
+    expect(mockIntegrations).toEqual([reporter.navigationObserver()]);
+  });
+
+  it('without a DSN leaves the SDK unstarted, still runs the app, and sends nothing', async () => {
+    // A started client of its own would receive anything the unstarted reporter let through.
+    const running = await startedReporter();
+    const starts = mockStarts;
+    const { reporter, options } = reporterWatch('  ');
     const runner = jest.fn();
 
-    await reporter.init(options(''), runner);
+    await reporter.init(options, runner);
     await reporter.captureException(new Error('lost'), { exception: 'x' });
+    await flush();
 
     expect(runner).toHaveBeenCalledTimes(1);
-    expect(Sentry.init).not.toHaveBeenCalled();
-    expect(Sentry.captureException).not.toHaveBeenCalled();
+    expect(mockStarts).toBe(starts);
+    expect(running.seen).toEqual([]);
   });
 
-  it('starts the SDK with the options and the navigation observer before running the app', async () => {
-    const reporter = createCrashReporterAdapter();
-    const observer = reporter.navigationObserver();
-    const runner = jest.fn(() => expect(Sentry.init).toHaveBeenCalled());
+  it.each([
+    ['a text', 'Web view page'],
+    ['a map', { exception: 'Error when navigating to /about' }],
+    ['a map with capture-context keys', { tags: 'not tags', user: 'not a user' }],
+  ])('hands %s hint back to beforeSend unchanged', async (_case, hint) => {
+    const { reporter, seen, nextEvent } = await startedReporter();
+    const arrived = nextEvent();
 
-    await reporter.init(options('https://0123@ingest.example/1'), runner);
+    await reporter.captureException(new Error('boom'), hint, 'Error: boom\n    at here (file.js:1:1)');
+    await arrived;
 
-    expect(runner).toHaveBeenCalledTimes(1);
-    expect(Sentry.init).toHaveBeenCalledWith(
-      expect.objectContaining({
-        dsn: 'https://0123@ingest.example/1',
-        release: 'com.example.app+1.0.0+1056@2.65.5',
-        sampleRate: 0.1,
-        beforeSend: expect.any(Function),
-        integrations: [observer],
-      }),
-    );
+    expect(seen[0]?.hint).toBe(hint);
+    expect(seen[0]?.event.tags).toBeUndefined();
   });
 
-  it('sets the user and the tags in the given order', () => {
-    createCrashReporterAdapter().configureScope({
+  it('puts the scope tags on the event in order', async () => {
+    const { reporter, seen, nextEvent } = await startedReporter();
+    reporter.configureScope({
       userId: '123456',
       tags: [
-        ['builderVersion', '2.65.5'],
-        ['appId', 'com.example.app'],
-        ['appVersion', '1.0.0'],
+        ['versionCode', '1056'],
+        ['appId', 'app'],
       ],
     });
+    const arrived = nextEvent();
 
-    expect(Sentry.setUser).toHaveBeenCalledWith({ id: '123456' });
-    expect(jest.mocked(Sentry.setTag).mock.calls).toEqual([
-      ['builderVersion', '2.65.5'],
-      ['appId', 'com.example.app'],
-      ['appVersion', '1.0.0'],
+    await reporter.captureException(new Error('boom'), undefined);
+    await arrived;
+
+    expect(Object.entries(seen[0]?.event.tags ?? {})).toEqual([
+      ['versionCode', '1056'],
+      ['appId', 'app'],
     ]);
+    expect(seen[0]?.event.user).toEqual({ id: '123456' });
   });
 });

@@ -1,37 +1,16 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { MediaControl } from '@/audio_utilities/service/playback-state';
 
 import { FakeMediaSessionModule } from '../testing/fake-media-session-module';
+import { block, matches, nativeModuleSources } from '../testing/native-module-source';
 import { NativeMediaSession } from './media-session.native';
 import type { MediaSessionCommand } from './port';
 
-// The Kotlin side is never compiled here: these checks hold the two sides of the bridge together.
 const MODULE_DIR = join(__dirname, '../../../modules/media-session');
-const KOTLIN_DIR = join(MODULE_DIR, 'android/src/main/java/expo/modules/mediasession');
-const kotlin = Object.fromEntries(
-  readdirSync(KOTLIN_DIR).map((file) => [file, readFileSync(join(KOTLIN_DIR, file), 'utf8')]),
-);
+const { wrapper, kotlin } = nativeModuleSources('media-session');
 const allKotlin = Object.values(kotlin).join('\n');
-const wrapper = readFileSync(join(MODULE_DIR, 'index.ts'), 'utf8');
-
-const matches = (text: string, pattern: RegExp) => [...text.matchAll(pattern)].map((match) => match[1]);
-
-/** The body of the first brace or parenthesis block that `head` opens. */
-function block(text: string, head: string): string {
-  const start = text.indexOf(head);
-  if (start < 0) throw new Error(`No ${head}`);
-  const from = start + head.length - 1;
-  const open = text.slice(from).search(/[{(]/) + from;
-  const [opener, closer] = text[open] === '{' ? ['{', '}'] : ['(', ')'];
-  let depth = 0;
-  for (let i = open; i < text.length; i++) {
-    if (text[i] === opener) depth++;
-    if (text[i] === closer && --depth === 0) return text.slice(open + 1, i);
-  }
-  throw new Error(`Unclosed ${head}`);
-}
 
 const kotlinRecordFields = (name: string) =>
   matches(block(allKotlin, `class ${name} : Record {`), /@Field val (\w+)/g).sort();

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { flush } from '@/lib/testing/flush';
+
 import { assetLoaderPort } from '../asset-loader/port';
 import { FakeAssetLoader, fakeAssetUrl } from '../testing';
 import { AppWebView } from './AppWebView';
 import { NativeSession, type NativeWebViewHandle } from './native-session';
 import type { AppWebViewOptions, AppWebViewProps, NavigationDecision } from './port';
 import { PullToRefreshController } from './pull-to-refresh-controller';
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function session(decide?: (url: string) => NavigationDecision) {
   const view = { setSource: jest.fn(), reload: jest.fn(), injectJavaScript: jest.fn() } satisfies NativeWebViewHandle;
@@ -35,7 +35,7 @@ describe('NativeSession', () => {
   it('refuses a navigation at first, then starts it again from the page once allowed, and lets that one through', async () => {
     const { session: s, view, asked } = session(() => 'allow');
     expect(s.shouldStart('https://example.org/', true)).toBe(false);
-    await settle();
+    await flush();
     expect(asked).toEqual(['https://example.org/']);
     expect(view.injectJavaScript).toHaveBeenCalledWith('window.location.href = "https://example.org/"; true;');
     expect(s.shouldStart('https://example.org/', true)).toBe(true);
@@ -50,7 +50,7 @@ describe('NativeSession', () => {
   ])('%s', async (_name, decide, isTopFrame, loadsAtOnce) => {
     const { session: s, view } = session(decide);
     expect(s.shouldStart('corvantv3://audioplayeronline_1', isTopFrame)).toBe(loadsAtOnce);
-    await settle();
+    await flush();
     expect(view.injectJavaScript).not.toHaveBeenCalled();
   });
 
@@ -111,7 +111,7 @@ describe('AppWebView on Android', () => {
     assetLoaderPort.set(new FakeAssetLoader());
     const onCreated = jest.fn();
     await render(<AppWebView initialFile="downloaded_assets/x/index.html" options={options} onCreated={onCreated} />);
-    await act(settle);
+    await act(flush);
     const webView = screen.getByTestId('webview');
     expect(onCreated).toHaveBeenCalledTimes(1);
     expect(webView.props).toMatchObject({

@@ -1,3 +1,5 @@
+import { flush } from '@/lib/testing/flush';
+
 import { createAssetLoaderAdapter } from '../asset-loader/asset-loader';
 import { assetLoaderPort } from '../asset-loader/port';
 import { FRAME_CHANNEL } from './frame-bridge';
@@ -29,8 +31,6 @@ const PAGES: Record<string, string> = {
   [BOOK_2]: '<h1>Exodus</h1>',
   [ERROR]: '<h1>This page could not be loaded</h1>',
 };
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 // jsdom loads every frame as an empty page on its own; the tests say when a frame has loaded.
 document.addEventListener(
@@ -93,18 +93,18 @@ function setup(decide: (url: string) => NavigationDecision = () => 'allow') {
       doc.close();
     }
     shown.dispatchEvent(new Event('load'));
-    await settle();
+    await flush();
   };
   const click = async (selector: string) => {
     const event = new (frameWindow().MouseEvent)('click', { bubbles: true, cancelable: true, button: 0 });
     frame().contentDocument!.querySelector(selector)!.dispatchEvent(event);
-    await settle();
+    await flush();
     return event;
   };
   /** A message as a window other than the page on show, or the page itself, would send it. */
   const message = async (data: unknown, source: Window | null = frameWindow()) => {
     window.dispatchEvent(new MessageEvent('message', { data, source }));
-    await settle();
+    await flush();
   };
   const history = async () => ({
     current: await session.currentUrl(),
@@ -284,7 +284,7 @@ describe('FrameSession', () => {
     frame().contentDocument!.body.innerHTML =
       '<form action="search?old=1" method="get"><input name="q" value="light"><button>Go</button></form>';
     frame().contentDocument!.querySelector('form')!.requestSubmit();
-    await settle();
+    await flush();
     expect(asked).toEqual([`${ORIGIN}/downloaded_assets/home/search?q=light`]);
   });
 
@@ -318,13 +318,13 @@ describe('FrameSession', () => {
     await session.loadUrl(BOOK);
     await load();
     frame().contentWindow!.history.back();
-    await settle();
+    await flush();
     await load();
     await expect(history()).resolves.toEqual({ current: HOME, back: false });
     // On the first entry there is nowhere to go: the page stays.
     const first = frame();
     frame().contentWindow!.history.back();
-    await settle();
+    await flush();
     expect(frame()).toBe(first);
   });
 
@@ -340,7 +340,7 @@ describe('FrameSession', () => {
       frame().contentWindow!.dispatchEvent(new MessageEvent('message', { data, source: window, origin: ORIGIN }));
     });
     form.requestSubmit();
-    await settle();
+    await flush();
     expect(asked).toEqual([`${ORIGIN}/search`]);
     expect(submit).toHaveBeenCalledTimes(1);
     expect(submit.mock.contexts[0]).toBe(form);

@@ -85,11 +85,16 @@ export class InterstitialManager implements NavigationInterceptor {
   }
 
   showInterstitial(unit: AdMobInterstitialUnit): void {
-    const ad = unit.ad;
+    const ad = loadedAd(unit);
     if (!unit.isLoaded || ad === undefined) return;
     unit.isLoaded = false;
     ad.show();
   }
+}
+
+/** Only this manager writes a unit's ad, always an interstitial of the ad port. */
+function loadedAd(unit: AdMobInterstitialUnit): InterstitialAd | undefined {
+  return unit.ad as InterstitialAd | undefined;
 }
 
 function managerOf(unit: AdMobInterstitialUnit): InterstitialManager {

@@ -1,11 +1,10 @@
 import { buildTestAppConfig } from '@/config/testing';
+import { flush } from '@/lib/testing/flush';
 import { analyticsAgentPort } from '@/platform/analytics-agent/port';
 import { preferencesPort } from '@/platform/preferences/port';
 import { FakeAnalyticsAgent, FakePreferences } from '@/platform/testing';
 
 import { ANALYTICS_ENABLED_KEY, AnalyticsService, startAnalytics } from './analytics-setup';
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 afterEach(() => {
   preferencesPort.set(undefined);
@@ -21,7 +20,7 @@ describe('AnalyticsService.enabled', () => {
     preferencesPort.set(new FakePreferences(stored));
     const service = new AnalyticsService();
     expect(service.enabled).toBe(true);
-    await settle();
+    await flush();
     expect(service.enabled).toBe(expected);
   });
 });

@@ -8,7 +8,7 @@ import { FakeAppLifecycle, FakeHttp, jsonResponse, textResponse, type FakeHttpAn
 import { Gate } from '@/platform/testing/gate';
 import { InterstitialManager } from '@/services/ads/interstitial-manager';
 
-import { HubReporter, randomIntBetween, REPING_DELAY_MS } from './hub-reporter';
+import { HubReporter, PING_TIMEOUT_MS, randomIntBetween, REPING_DELAY_MS } from './hub-reporter';
 
 const TOKEN = '11111111-2222-4333-8444-555555555555';
 const KEY = '0a1b2c3d';
@@ -193,12 +193,16 @@ describe('HubReporter answers', () => {
     },
   );
 
-  it('a hub that never answers changes nothing', async () => {
+  it('a hub that never answers changes nothing, and is pinged again 30 minutes after the ping gives up', async () => {
     http.handler = () => 'never';
     const { manager, reporter } = startReporter();
-    await advance(REPING_DELAY_MS * 2);
+    await advance(PING_TIMEOUT_MS);
+    expect(printed.at(-1)).toBe('Error: The hub did not answer within 30 s');
+    await advance(REPING_DELAY_MS - 1);
+    expect(pings()).toHaveLength(1);
+    await advance(1);
 
-    expect([reporter.hubSwitch, manager.minInterval, pings().length]).toEqual([true, 120_000, 1]);
+    expect([reporter.hubSwitch, manager.minInterval, pings().length]).toEqual([true, 120_000, 2]);
   });
 
   it.each([

@@ -11,6 +11,8 @@ import { hostOf, hubUrl, maskedHubUrl, type QueryPairs } from './hub-url';
 import { hubSignature } from './sign-hub-request';
 
 export const REPING_DELAY_MS = 30 * 60 * 1000;
+// A hub that takes the connection and never answers would otherwise end the re-ping chain.
+export const PING_TIMEOUT_MS = 30_000;
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -95,7 +97,9 @@ export class HubReporter {
       ];
       print(`Ping url -> ${maskedHubUrl(host, this.pingPath, query, SECRET_PARAMETERS)}`);
       const client = httpClientPort.get().createClient();
-      const response = await client.get(hubUrl(host, this.pingPath, query)).finally(() => client.close());
+      const response = await withTimeout(client.get(hubUrl(host, this.pingPath, query)), PING_TIMEOUT_MS).finally(() =>
+        client.close(),
+      );
       const answer: unknown = JSON.parse(decodeBody(response.body, response.headers.get('content-type')));
       print(JSON.stringify(answer));
       this.applyAnswer(answer);
@@ -181,6 +185,14 @@ export class HubReporter {
     this.pendingRepings.add(timer);
     this.repingTimer = timer;
   }
+}
+
+function withTimeout<T>(pending: Promise<T>, ms: number): Promise<T> {
+  let timer: Timer | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`The hub did not answer within ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([pending, expired]).finally(() => clearTimeout(timer));
 }
 
 /** min plus a uniform draw from 0 to max - min, both ends included. */

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { AppShell } from '@/app/AppShell';
 import { NowPlayingController } from '@/audio_utilities/now-playing/now-playing-controller';
 import { HtmlArchiveActivityConfig } from '@/config/activity-kinds';
 import { AppConfig } from '@/config/app-config';
 import { registerPageBuilder } from '@/config/page-builder-registry';
 import { Provide, ProvideValue } from '@/lib/provide';
+import { HtmlArchivePage } from '@/pages/html/HtmlArchivePage';
+import { errorPageAsset } from '@/pages/html/error-page';
+import { appConfig, bibleBook, home, htmlFixture, flush } from '@/pages/html/html-test-fixture';
 // The Android adapter: the hardware back press is its event.
 import { createBackButtonAdapter } from '@/platform/back-button/back-button';
 import { backButtonPort } from '@/platform/back-button/port';
@@ -15,9 +17,7 @@ import { localesPort } from '@/platform/locales/port';
 import { orientationPort } from '@/platform/orientation/port';
 import { FakeCrashReporter, FakeLocales, FakeOrientation, fakeWebViews } from '@/platform/testing';
 
-import { errorPageAsset } from './error-page';
-import { HtmlArchivePage } from './HtmlArchivePage';
-import { appConfig, bibleBook, home, htmlFixture, settle } from './html-test-fixture';
+import { AppShell } from './AppShell';
 
 jest.mock('@/platform/web-view/AppWebView', () => require('@/platform/testing/fake-web-view').fakeWebViewModule);
 jest.mock('react-native-drawer-layout', () => require('@/testing/drawer-layout-mock'));
@@ -41,7 +41,7 @@ async function openHome() {
       </Provide>
     </ProvideValue>,
   );
-  await act(settle);
+  await act(flush);
   return fixture;
 }
 
@@ -49,7 +49,7 @@ async function openHome() {
 async function openBook() {
   await act(async () => {
     await fakeWebViews.latest().requestNavigation('corvantV3://htmlarchive_2_book/B01C001.html');
-    await settle();
+    await flush();
   });
   return fakeWebViews.latest();
 }
@@ -77,7 +77,7 @@ describe('HtmlArchivePage', () => {
     expect(book.controller.moves).toEqual([-1]);
     expect(book.mounted).toBe(true);
     await hardwareBack();
-    await act(settle);
+    await act(flush);
     expect(book.mounted).toBe(false);
     expect(shownTitles()).toEqual([home.assetPath]);
   });
@@ -88,11 +88,11 @@ describe('HtmlArchivePage', () => {
     const homeView = fakeWebViews.latest();
     await act(async () => homeView.error({ url: 'https://example.org/missing', code: -2, message: 'net::ERR_FAILED' }));
     await hardwareBack();
-    await act(settle);
+    await act(flush);
     expect(homeView.controller.moves).toEqual([-2]);
     expect(exitApp).not.toHaveBeenCalled();
     await hardwareBack();
-    await act(settle);
+    await act(flush);
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(homeView.mounted).toBe(true);
     exitApp.mockRestore();
@@ -112,11 +112,11 @@ describe('HtmlArchivePage', () => {
     await openHome();
     await act(async () => {
       await fakeWebViews.latest().requestNavigation('corvantV3://htmlarchive_2_book/B99C001.html');
-      await settle();
+      await flush();
     });
     expect(fakeWebViews.latest().props.initialFile).toBe(errorPageAsset);
     await pressBack();
-    await act(settle);
+    await act(flush);
     expect(shownTitles()).toEqual([home.assetPath]);
   });
 });

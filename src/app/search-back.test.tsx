@@ -1,15 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
-import { AppShell } from '@/app/AppShell';
 import { NowPlayingController } from '@/audio_utilities/now-playing/now-playing-controller';
 import { createActivityEntry, registerPageBuilder } from '@/config';
-import { AboutPage } from '@/pages/about/AboutPage';
-import { DashboardPage } from '@/pages/dashboard/DashboardPage';
 import { AboutActivityConfig, DashboardActivityConfig, HtmlArchiveActivityConfig } from '@/config/activity-kinds';
 import { AppConfig } from '@/config/app-config';
 import { buildTestAppConfig, testActivityFields } from '@/config/testing';
 import { Provide, ProvideValue } from '@/lib/provide';
+import { useAppNavigator } from '@/navigation/navigator';
+import { FocusNode } from '@/navigation/search/focus-node';
+import { SearchFocusController } from '@/navigation/search/search-focus-controller';
+import { AboutPage } from '@/pages/about/AboutPage';
+import { DashboardPage } from '@/pages/dashboard/DashboardPage';
 import { analyticsAgentPort } from '@/platform/analytics-agent/port';
 // The Android adapter: the hardware back press is its event.
 import { createBackButtonAdapter } from '@/platform/back-button/back-button';
@@ -19,9 +21,7 @@ import { localesPort } from '@/platform/locales/port';
 import { orientationPort } from '@/platform/orientation/port';
 import { FakeAnalyticsAgent, FakeCrashReporter, FakeLocales, FakeOrientation } from '@/platform/testing';
 
-import { useAppNavigator } from '../navigator';
-import { FocusNode } from './focus-node';
-import { SearchFocusController } from './search-focus-controller';
+import { AppShell } from './AppShell';
 
 jest.mock('react-native-drawer-layout', () => require('@/testing/drawer-layout-mock'));
 

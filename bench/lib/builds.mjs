@@ -1,0 +1,42 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { repoRoot, run } from '../../tools/lib/web-export.mjs';
+
+const BLANK_SOURCE = path.join(repoRoot, 'bench/blank');
+export const BLANK_DIST = path.join(repoRoot, 'bench/.build/blank');
+const STAMP = path.join(BLANK_DIST, '.inputs');
+
+// The blank build depends only on its own files and the installed toolkit.
+function blankInputs() {
+  const hash = crypto.createHash('sha256');
+  const files = fs
+    .readdirSync(BLANK_SOURCE, { withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => entry.name)
+    .sort();
+  for (const name of [...files.map((f) => path.join(BLANK_SOURCE, f)), path.join(repoRoot, 'package-lock.json')]) {
+    hash.update(name).update(fs.readFileSync(name));
+  }
+  return hash.digest('hex');
+}
+
+/** Exports the blank app of the same toolkit, unless an export of the same inputs is there. */
+export function buildBlank() {
+  const inputs = blankInputs();
+  if (fs.existsSync(STAMP) && fs.readFileSync(STAMP, 'utf8') === inputs) return BLANK_DIST;
+  fs.rmSync(BLANK_DIST, { recursive: true, force: true });
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', BLANK_DIST, '--clear', '--source-maps'];
+  if (run('npx', args, { cwd: BLANK_SOURCE }) !== 0) throw new Error('The blank app did not build');
+  fs.writeFileSync(STAMP, inputs);
+  return BLANK_DIST;
+}
+
+/** The local page an export's Home activity shows (the only local page named index.html). */
+export function homePagePath(dist) {
+  const root = path.join(dist, 'downloaded_assets');
+  const folder = fs.readdirSync(root).find((name) => fs.existsSync(path.join(root, name, 'index.html')));
+  if (!folder) throw new Error(`No Home page under ${root}`);
+  return `/downloaded_assets/${folder}/index.html`;
+}
