@@ -1,3 +1,5 @@
+import { utf8ToBytes } from '@noble/hashes/utils.js';
+
 import type { HttpClient, HttpResponse } from './port';
 
 /** A request as a mock handler sees it; header names match in any case, as in HTTP. */
@@ -28,7 +30,7 @@ export function pathOf(url: string): string {
 
 function encodeBody(text: string, contentType: string | undefined): Uint8Array {
   if (contentType !== undefined && /;\s*charset\s*=\s*"?utf-8"?/i.test(contentType)) {
-    return new TextEncoder().encode(text);
+    return utf8ToBytes(text);
   }
   const bytes = new Uint8Array(text.length);
   for (let i = 0; i < text.length; i += 1) {

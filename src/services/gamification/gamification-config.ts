@@ -1,5 +1,5 @@
 import type { Color } from '@/config/theme/color';
-import { ValueRecord } from '@/lib/value-record';
+import { required, valueRecord } from '@/lib/value-record';
 
 type GamificationTypeName = 'banner' | 'icon';
 
@@ -29,106 +29,53 @@ export class IconLocation {
   }
 }
 
-export class GamificationBannerContent extends ValueRecord {
-  constructor(
-    readonly title: string,
-    readonly text: string,
-    /** The link that the banner's button opens. */
-    readonly url: string,
-    readonly buttonText: string,
-    readonly titleColor: Color,
-    readonly textColor: Color,
-    /** The card's background. */
-    readonly themeColor: Color,
-    readonly buttonColor: Color,
-    readonly buttonTextColor: Color,
-    readonly titleFonts: string,
-    readonly titleSize: number,
-    readonly textFonts: string,
-    readonly textSize: number,
-  ) {
-    super();
-  }
+const bannerContentFields = {
+  title: required<string>(),
+  text: required<string>(),
+  /** The link that the banner's button opens. */
+  url: required<string>(),
+  buttonText: required<string>(),
+  titleColor: required<Color>(),
+  textColor: required<Color>(),
+  /** The card's background. */
+  themeColor: required<Color>(),
+  buttonColor: required<Color>(),
+  buttonTextColor: required<Color>(),
+  /** Web-font family names. */
+  titleFonts: required<string>(),
+  titleSize: required<number>(),
+  textFonts: required<string>(),
+  textSize: required<number>(),
+};
 
-  protected get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.text,
-      this.url,
-      this.buttonText,
-      this.titleColor,
-      this.textColor,
-      this.themeColor,
-      this.buttonColor,
-      this.buttonTextColor,
-      this.titleFonts,
-      this.titleSize,
-      this.textFonts,
-      this.textSize,
-    ];
-  }
+export class GamificationBannerContent extends valueRecord('GamificationBannerContent', bannerContentFields) {}
 
-  protected get kindName(): string {
-    return 'GamificationBannerContent';
-  }
-}
+const iconContentFields = {
+  /** Shown in the pill beside the icon. */
+  title: required<string>(),
+  imageUrl: required<string>(),
+  /** The link that a tap opens. */
+  url: required<string>(),
+  location: required<IconLocation>(),
+  titleColor: required<Color>(),
+  /** The picture's tint and the ring's border. */
+  iconColor: required<Color>(),
+  /** The circle's background. */
+  themeColor: required<Color>(),
+  titleFonts: required<string>(),
+  titleSize: required<number>(),
+};
 
-export class GamificationIconContent extends ValueRecord {
-  constructor(
-    /** Shown in the pill beside the icon. */
-    readonly title: string,
-    readonly imageUrl: string,
-    /** The link that a tap opens. */
-    readonly url: string,
-    readonly location: IconLocation,
-    readonly titleColor: Color,
-    /** The picture's tint and the ring's border. */
-    readonly iconColor: Color,
-    /** The circle's background. */
-    readonly themeColor: Color,
-    readonly titleFonts: string,
-    readonly titleSize: number,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.imageUrl,
-      this.url,
-      this.location,
-      this.titleColor,
-      this.iconColor,
-      this.themeColor,
-      this.titleFonts,
-      this.titleSize,
-    ];
-  }
-
-  protected get kindName(): string {
-    return 'GamificationIconContent';
-  }
-}
+export class GamificationIconContent extends valueRecord('GamificationIconContent', iconContentFields) {}
 
 export type GamificationContent = GamificationBannerContent | GamificationIconContent;
 
-export class GamificationConfig extends ValueRecord {
-  constructor(
-    readonly isEnabled: boolean,
-    readonly type: GamificationType,
-    readonly content: GamificationContent,
-    /** The routes whose pages show the content, compared as exact texts. */
-    readonly activityPaths: readonly string[],
-  ) {
-    super();
-  }
+const configFields = {
+  isEnabled: required<boolean>(),
+  type: required<GamificationType>(),
+  content: required<GamificationContent>(),
+  /** The routes whose pages show the content, compared as exact texts. */
+  activityPaths: required<readonly string[]>(),
+};
 
-  protected get props(): readonly unknown[] {
-    return [this.isEnabled, this.type, this.content, this.activityPaths];
-  }
-
-  protected get kindName(): string {
-    return 'GamificationConfig';
-  }
-}
+export class GamificationConfig extends valueRecord('GamificationConfig', configFields) {}

@@ -1,5 +1,5 @@
 import { StateHolder } from '@/lib/state-holder';
-import { ValueRecord } from '@/lib/value-record';
+import { required, valueRecord } from '@/lib/value-record';
 import { print } from '@/platform/developer-log/print';
 import type { HubReporter } from '@/services/hub/hub-reporter';
 
@@ -8,30 +8,10 @@ import type { GamificationRepository } from './gamification-repository';
 import { GamificationTicker } from './gamification-ticker';
 
 /** Nothing is shown. */
-export class GamificationHidden extends ValueRecord {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-
-  protected get kindName(): string {
-    return 'GamificationHidden';
-  }
-}
+export class GamificationHidden extends valueRecord('GamificationHidden', {}) {}
 
 /** The configuration of the last refresh, enabled. */
-export class GamificationLoaded extends ValueRecord {
-  constructor(readonly config: GamificationConfig) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.config];
-  }
-
-  protected get kindName(): string {
-    return 'GamificationLoaded';
-  }
-}
+export class GamificationLoaded extends valueRecord('GamificationLoaded', { config: required<GamificationConfig>() }) {}
 
 export type GamificationState = GamificationHidden | GamificationLoaded;
 
@@ -64,7 +44,7 @@ export class GamificationController extends StateHolder<GamificationState> {
       this.emitUnlessClosed(new GamificationHidden());
     } else {
       manager.excludedRoutes = [...config.activityPaths];
-      this.emitUnlessClosed(new GamificationLoaded(config));
+      this.emitUnlessClosed(new GamificationLoaded({ config }));
     }
   }
 

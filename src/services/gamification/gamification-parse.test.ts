@@ -37,26 +37,26 @@ describe('parseGamificationConfig', () => {
   it('reads the canned banner answer, its content from the top-level keys', () => {
     const config = parseGamificationConfig({ ...mockBannerAnswer(), content: { title: 'ignored' } });
     expect(config).toEqual(
-      new GamificationConfig(
-        true,
-        GamificationType.banner,
-        new GamificationBannerContent(
-          'Title',
-          'Some text',
-          'https://hub.test/gamification/',
-          'Some button text',
-          0xff2773ff,
-          0xff000000,
-          0xffffffff,
-          0xff00c64f,
-          0xffffffff,
-          'Roboto',
-          18,
-          'Roboto',
-          14,
-        ),
-        [],
-      ),
+      new GamificationConfig({
+        isEnabled: true,
+        type: GamificationType.banner,
+        content: new GamificationBannerContent({
+          title: 'Title',
+          text: 'Some text',
+          url: 'https://hub.test/gamification/',
+          buttonText: 'Some button text',
+          titleColor: 0xff2773ff,
+          textColor: 0xff000000,
+          themeColor: 0xffffffff,
+          buttonColor: 0xff00c64f,
+          buttonTextColor: 0xffffffff,
+          titleFonts: 'Roboto',
+          titleSize: 18,
+          textFonts: 'Roboto',
+          textSize: 14,
+        }),
+        activityPaths: [],
+      }),
     );
     expect(config.equals(parseGamificationConfig(mockBannerAnswer()))).toBe(true);
   });

@@ -100,7 +100,7 @@ export function parseGamificationConfig(json: JsonObject): GamificationConfig {
   const content = parseGamificationContent(json);
   const paths = json.activityPaths;
   if (!Array.isArray(paths)) throw new TypeError(`"activityPaths" is not a list: ${shown(paths)}`);
-  return new GamificationConfig(isEnabled, type, content, paths.map(textForm));
+  return new GamificationConfig({ isEnabled, type, content, activityPaths: paths.map(textForm) });
 }
 
 /** The content comes from the top-level keys of the same object, by its "type". */
@@ -109,56 +109,35 @@ export function parseGamificationContent(json: JsonObject): GamificationContent 
   return type === GamificationType.banner ? parseBannerContent(json) : parseIconContent(json);
 }
 
+// The keys are read in the order written here: the first bad one is the one reported.
 export function parseBannerContent(json: JsonObject): GamificationBannerContent {
-  const title = text(json, 'title');
-  const body = text(json, 'text');
-  const url = text(json, 'url');
-  const buttonText = text(json, 'buttonText');
-  const titleColor = color(json, 'titleColor');
-  const textColor = color(json, 'textColor');
-  const themeColor = color(json, 'themeColor');
-  const buttonColor = color(json, 'buttonColor');
-  const buttonTextColor = color(json, 'buttonTextColor');
-  const titleFonts = text(json, 'titleFonts');
-  const titleSize = textSize(json, 'titleSize');
-  const textFonts = text(json, 'textFonts');
-  const size = textSize(json, 'textSize');
-  return new GamificationBannerContent(
-    title,
-    body,
-    url,
-    buttonText,
-    titleColor,
-    textColor,
-    themeColor,
-    buttonColor,
-    buttonTextColor,
-    titleFonts,
-    titleSize,
-    textFonts,
-    size,
-  );
+  return new GamificationBannerContent({
+    title: text(json, 'title'),
+    text: text(json, 'text'),
+    url: text(json, 'url'),
+    buttonText: text(json, 'buttonText'),
+    titleColor: color(json, 'titleColor'),
+    textColor: color(json, 'textColor'),
+    themeColor: color(json, 'themeColor'),
+    buttonColor: color(json, 'buttonColor'),
+    buttonTextColor: color(json, 'buttonTextColor'),
+    titleFonts: text(json, 'titleFonts'),
+    titleSize: textSize(json, 'titleSize'),
+    textFonts: text(json, 'textFonts'),
+    textSize: textSize(json, 'textSize'),
+  });
 }
 
 export function parseIconContent(json: JsonObject): GamificationIconContent {
-  const title = text(json, 'title');
-  const url = text(json, 'url');
-  const imageUrl = text(json, 'imageUrl');
-  const location = parseIconLocation(text(json, 'location'));
-  const titleColor = color(json, 'titleColor');
-  const iconColor = color(json, 'iconColor');
-  const themeColor = color(json, 'themeColor');
-  const titleFonts = text(json, 'titleFonts');
-  const titleSize = textSize(json, 'titleSize');
-  return new GamificationIconContent(
-    title,
-    imageUrl,
-    url,
-    location,
-    titleColor,
-    iconColor,
-    themeColor,
-    titleFonts,
-    titleSize,
-  );
+  return new GamificationIconContent({
+    title: text(json, 'title'),
+    url: text(json, 'url'),
+    imageUrl: text(json, 'imageUrl'),
+    location: parseIconLocation(text(json, 'location')),
+    titleColor: color(json, 'titleColor'),
+    iconColor: color(json, 'iconColor'),
+    themeColor: color(json, 'themeColor'),
+    titleFonts: text(json, 'titleFonts'),
+    titleSize: textSize(json, 'titleSize'),
+  });
 }

@@ -1,31 +1,13 @@
 import { StateHolder } from '@/lib/state-holder';
-import { ValueRecord } from '@/lib/value-record';
+import { valueRecord } from '@/lib/value-record';
 import type { AppWebViewController, PullToRefreshController } from '@/platform/web-view/port';
 import { endPullToRefresh } from '@/components/end-pull-to-refresh';
 
-abstract class GamificationWebState extends ValueRecord {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class GamificationWebInitial extends valueRecord('GamificationWebInitial', {}) {}
 
-export class GamificationWebInitial extends GamificationWebState {
-  protected get kindName(): string {
-    return 'GamificationWebInitial';
-  }
-}
+export class GamificationWebLoading extends valueRecord('GamificationWebLoading', {}) {}
 
-export class GamificationWebLoading extends GamificationWebState {
-  protected get kindName(): string {
-    return 'GamificationWebLoading';
-  }
-}
-
-export class GamificationWebLoaded extends GamificationWebState {
-  protected get kindName(): string {
-    return 'GamificationWebLoaded';
-  }
-}
+export class GamificationWebLoaded extends valueRecord('GamificationWebLoaded', {}) {}
 
 export type GamificationWebStates = GamificationWebInitial | GamificationWebLoading | GamificationWebLoaded;
 
