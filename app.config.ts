@@ -49,6 +49,8 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
+    // Browsers ask for /favicon.ico of every page.
+    favicon: './src/audio_utilities/assets/music-icon.png',
   },
   plugins: [
     'expo-font',

@@ -137,7 +137,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories are hoisted above imports, so they load modules with require().
-    files: ['jest.setup.ts', ...testFiles],
+    files: ['jest.setup*.ts', ...testFiles],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -41,12 +41,14 @@ const moduleNameMapper = {
 // Shared code and the Android twins run under the Android preset; web adapters have their own
 // project with jsdom, picked by the `.web.test.ts(x)` suffix.
 module.exports = {
+  // Jest's 5 s leaves no room on a machine that runs two full suites on all its cores at once.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'android',
       preset: 'jest-expo/android',
       setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
-      setupFilesAfterEnv: ['./jest.setup.ts'],
+      setupFilesAfterEnv: ['./jest.setup.ts', './jest.setup.views.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/index.test.ts'],
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '/node_modules/'],
       transformIgnorePatterns,

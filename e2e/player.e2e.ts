@@ -7,6 +7,7 @@ import {
   expectChapterShown,
   expectPlaying,
   openBook,
+  openBookFromHome,
   play,
   watchAudioElements,
 } from './player-helpers';
@@ -114,14 +115,25 @@ test.describe('the audio player page', () => {
 
   test('changes the playback speed to 1.5x', async ({ page }) => {
     const player = await openBook(page, 'Genesis');
-    await expect(button(player, 'Change playback speed')).toHaveText('1.0x');
+    const speed = player.getByRole('button', { name: /, Change playback speed$/ });
+    await expect(speed).toHaveText('1.0x');
     await play(player);
     await expectPlaying(page, '1/1');
 
-    await button(player, 'Change playback speed').click();
-    await page.getByRole('menuitem', { name: '1.5x', exact: true }).click();
-    await expect(button(player, 'Change playback speed')).toHaveText('1.5x');
+    await speed.click();
+    await page.getByRole('menuitemradio', { name: '1.5x', exact: true }).click();
+    await expect(speed).toHaveText('1.5x');
+    await expect(speed).toHaveAccessibleName('1.5x, Change playback speed');
     await expect.poll(async () => (await audio(page))?.playbackRate).toBe(1.5);
+    const repeat = player.getByRole('switch', { name: 'Repeat' });
+    await repeat.click();
+
+    // The page opened again shows what the book plays with.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    const again = await openBookFromHome(page, 'Genesis');
+    await expect(again.getByRole('button', { name: /, Change playback speed$/ })).toHaveText('1.5x');
+    await expect(again.getByRole('switch', { name: 'Repeat' })).toBeChecked();
+    expect((await audio(page))?.playbackRate).toBe(1.5);
   });
 
   test('a sleep timer of two seconds pauses playback when it runs out', async ({ page }) => {
@@ -136,7 +148,7 @@ test.describe('the audio player page', () => {
     await page.mouse.wheel(0, 100);
     await expect(seconds).toHaveAttribute('aria-valuenow', '1');
     await seconds.focus();
-    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowUp');
     await expect(seconds).toHaveAttribute('aria-valuenow', '2');
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
 
@@ -151,7 +163,9 @@ test.describe('the audio player page', () => {
     const player = await openBook(page, 'Genesis');
     await play(player);
     await expectPlaying(page, '1/1');
-    await button(player, 'Repeat').click();
+    const repeat = player.getByRole('switch', { name: 'Repeat' });
+    await repeat.click();
+    await expect(repeat).toBeChecked();
 
     // Longer than the sample: without repeat the second chapter would be playing by now.
     await page.waitForTimeout(5000);
@@ -187,7 +201,7 @@ test.describe('the audio player page', () => {
     await expectChapterShown(leviticus, '#1');
     await expect(button(leviticus, 'Play')).toBeVisible();
     await expect(leviticus.getByText('00:00')).toHaveCount(2);
-    await expect(button(leviticus, 'Repeat')).toBeDisabled();
+    await expect(leviticus.getByRole('switch', { name: 'Repeat' })).toBeDisabled();
     await expect(button(leviticus, 'Next track')).toBeDisabled();
     expect(chapterOf(await audio(page))).toMatch(/^1\//);
 

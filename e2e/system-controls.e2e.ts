@@ -80,4 +80,13 @@ test("the system's controls drive the player, and the page and the session follo
   await expect.poll(async () => (await audio(page))?.paused).toBe(true);
   await expect.poll(() => page.evaluate(() => navigator.mediaSession.playbackState)).toBe('none');
   await expect(button('Play')).toBeVisible();
+
+  // Played again from the system, the book is this page's once more: controls, time and state.
+  await systemAction(page, 'play');
+  await expect.poll(async () => (await audio(page))?.paused).toBe(false);
+  await expect(button('Pause')).toBeVisible();
+  await expect(button('Next track')).toBeEnabled();
+  const seek = player.getByRole('slider', { name: 'Seek' });
+  await expect(seek).toBeEnabled();
+  await expect.poll(async () => Number(await seek.getAttribute('aria-valuenow'))).toBeGreaterThan(0);
 });

@@ -123,7 +123,8 @@ export function AppShell({ config }: { config: AppConfig }) {
       <NavigationContainer
         ref={navigatorKey}
         theme={theme}
-        documentTitle={{ formatter: () => config.title }}
+        // Each page names the window itself as it comes to the front.
+        documentTitle={{ enabled: false }}
         onReady={onReady}
         onStateChange={shell.onStateChange}
       >

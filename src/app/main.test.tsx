@@ -3,6 +3,11 @@ import type { ReactElement } from 'react';
 import type { AppConfig } from '@/config/app-config';
 import { flush } from '@/lib/testing/flush';
 
+// The start-up order needs no views: loading every page again for each test is what made these
+// tests slow.
+jest.mock('./AppRoot', () => ({ AppRoot: () => null }));
+jest.mock('./register-pages', () => ({ registerPages: () => undefined }));
+
 // Each test gets fresh app-wide singletons (registry, analytics service, print hook).
 function loadStartUp() {
   let modules!: {

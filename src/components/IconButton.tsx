@@ -16,7 +16,10 @@ export interface IconButtonProps {
   readonly size?: number;
   readonly color: Color;
   readonly enabled?: boolean;
-  readonly selected?: boolean;
+  /** Given: the button shows or hides a panel, open in this state. */
+  readonly expanded?: boolean;
+  /** Given: the button is an on-off switch in this state. */
+  readonly checked?: boolean;
   /** False keeps it out of keyboard focus (a control that is out of sight). */
   readonly focusable?: boolean;
   readonly onPress: () => void;
@@ -24,13 +27,15 @@ export interface IconButtonProps {
 
 /** A 48 x 48 control around one glyph (or a drawn icon) that can be disabled. */
 export function IconButton(props: IconButtonProps) {
-  const { label, icon, size = 24, color, enabled = true, selected, focusable, onPress } = props;
+  const { label, icon, size = 24, color, enabled = true, expanded, checked, focusable, onPress } = props;
   const shown = enabled ? color : withOpacity(color, DISABLED_OPACITY);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'switch'}
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, selected }}
+      aria-disabled={!enabled}
+      aria-checked={checked}
+      aria-expanded={expanded}
       disabled={!enabled}
       focusable={focusable}
       onPress={onPress}

@@ -60,7 +60,7 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
   return (
     <PageThemeContext.Provider value={theme}>
       <View
-        accessibilityLabel="Navigation menu"
+        role="navigation"
         style={{ flex: 1, alignItems: 'stretch', backgroundColor: toCss(theme.canvasColor), paddingBottom: bottom }}
       >
         <DrawerHeader title={drawer.headerTitle} subtitle={drawer.headerSubtitle} />

@@ -1,10 +1,11 @@
-import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { AppDrawer } from '@/config/drawer';
 import { toCss } from '@/config/theme/color';
 import { usePageTheme } from '@/config/theme/page-theme';
+import { useModalFocus } from '@/platform/accessibility/modal-focus';
 
 import { buildAppDrawer } from './AppDrawerView';
 import { LayoutDirectionContext } from './layout-direction';
@@ -18,6 +19,7 @@ function DrawerHost({ drawer, children }: { drawer: AppDrawer; children: ReactNo
   const page = useAppNavigator();
   const theme = usePageTheme();
   const direction = useContext(LayoutDirectionContext);
+  const panel = useRef<View>(null);
   const control = useMemo<DrawerControl>(
     () => ({ openDrawer: () => setOpen(true), closeDrawer: () => setOpen(false) }),
     [],
@@ -41,6 +43,7 @@ function DrawerHost({ drawer, children }: { drawer: AppDrawer; children: ReactNo
     });
     return () => subscription.remove();
   }, [open, control]);
+  useModalFocus(panel, open, control.closeDrawer);
 
   return (
     <DrawerControlContext.Provider value={control}>
@@ -53,8 +56,15 @@ function DrawerHost({ drawer, children }: { drawer: AppDrawer; children: ReactNo
         direction={direction}
         drawerStyle={{ width: DRAWER_WIDTH, backgroundColor: toCss(theme.canvasColor) }}
         renderDrawerContent={() => (
-          // A closed drawer stays mounted off screen; assistive technology must not reach it.
-          <View aria-hidden={!open} style={{ flex: 1 }}>
+          // A closed drawer stays mounted off screen; assistive technology and Tab must not reach it.
+          <View
+            ref={panel}
+            role="dialog"
+            aria-modal
+            aria-label="Navigation menu"
+            aria-hidden={!open}
+            style={{ flex: 1 }}
+          >
             <AppNavigatorContext.Provider value={drawerNavigator}>
               {buildAppDrawer(drawer)}
             </AppNavigatorContext.Provider>

@@ -2,13 +2,14 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { ActivityCommonInit } from '@/config/activity-config';
-import { AboutActivityConfig, HtmlArchiveActivityConfig } from '@/config/activity-kinds';
+import { AboutActivityConfig, DashboardActivityConfig, HtmlArchiveActivityConfig } from '@/config/activity-kinds';
 import { generatedAppTheme } from '@/config/generated/themes';
 import { testActivityFields } from '@/config/testing';
 import { toCss } from '@/config/theme/color';
 import { ColorScheme } from '@/config/theme/color-scheme';
 import { usePageTheme } from '@/config/theme/page-theme';
 import type { NavigationInterceptor } from '@/navigation/navigation-interceptor-registry';
+import { DashboardPage } from '@/pages/dashboard/DashboardPage';
 import { BannerSlot } from '@/services/ads/BannerSlot';
 import { FakeNavigator } from '@/testing/fake-navigator';
 import { renderWithApp } from '@/testing/render-with-app';
@@ -89,6 +90,29 @@ describe('the leading control', () => {
     expect(screen.queryByTestId('open-drawer')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
     expect(within(screen.getByTestId('open-drawer')).getByText('Header Title')).toBeOnTheScreen();
+  });
+});
+
+describe('the system bars', () => {
+  const dashboard = new DashboardActivityConfig({
+    ...testActivityFields({ route: '/dashboard_1', title: 'Dashboard', leading: 'drawer' }),
+    items: [],
+  });
+  const pages = {
+    'a framed page': () => <PageFrame activity={htmlPage()} body={<Text>body</Text>} />,
+    'the dashboard': () => <DashboardPage activity={dashboard} />,
+  };
+  // The navigation bar sits at the foot in portrait and at a side in landscape.
+  it.each([
+    ['a framed page', { top: 24, bottom: 48, left: 0, right: 0 }],
+    ['the dashboard', { top: 24, bottom: 48, left: 0, right: 0 }],
+    ['a framed page', { top: 24, bottom: 0, left: 0, right: 48 }],
+  ] as const)('keep %s, its banner slot included, clear of the navigation bar at %o', async (name, insets) => {
+    await renderWithApp(pages[name](), { insets });
+    const area = screen.getByTestId('page-safe-area');
+    expect(area).toHaveStyle({ paddingBottom: insets.bottom, paddingLeft: 0, paddingRight: insets.right });
+    expect(within(area).getByTestId('app-bar')).toHaveStyle({ paddingTop: 24 });
+    expect(within(area).getByTestId('no-banner')).toBeOnTheScreen();
   });
 });
 

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { NowPlayingController } from '@/audio_utilities/now-playing/now-playing-controller';
 import { AppConfig } from '@/config/app-config';
@@ -19,9 +19,12 @@ export interface RenderWithAppOptions<N extends AppNavigator> {
   nowPlaying?: NowPlayingController;
   /** Default: an empty registry of this render's own, not the app-wide one. */
   registry?: NavigationInterceptorRegistry;
+  /** Default: a status bar of 24 and nothing else. */
+  insets?: EdgeInsets;
 }
 
-const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
+const frame = { x: 0, y: 0, width: 400, height: 800 };
+const statusBarOnly: EdgeInsets = { top: 24, left: 0, right: 0, bottom: 0 };
 
 /** Renders `ui` below the providers a page needs: AppConfig, NowPlayingController, a registry and a navigator. */
 export async function renderWithApp<N extends AppNavigator = FakeNavigator>(
@@ -32,6 +35,7 @@ export async function renderWithApp<N extends AppNavigator = FakeNavigator>(
   const navigator = options.navigator ?? (new FakeNavigator() as AppNavigator as N);
   const nowPlaying = options.nowPlaying ?? new NowPlayingController();
   const registry = options.registry ?? new NavigationInterceptorRegistry();
+  const metrics = { frame, insets: options.insets ?? statusBarOnly };
   const tree = (node: ReactElement) => (
     <SafeAreaProvider initialMetrics={metrics}>
       <ProvideValue type={AppConfig} value={config}>

@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { firstValueFrom } from 'rxjs';
+import { filter } from 'rxjs/operators';
 
 import { AudioPlayerActivityConfig } from '@/config/activity-kinds';
 import { AudioSourceType, Playlist, Track, TrackMetadata } from '@/config/playlist';
@@ -11,8 +13,10 @@ import { id3ReaderPort } from '@/platform/id3-reader/port';
 import { FakeDeveloperLog } from '@/platform/testing/fake-developer-log';
 import { FakeAssetLoader } from '@/platform/testing/fake-asset-loader';
 
+import type { AudioPlayerController } from '../controller/audio-player-controller';
 import { ActivePlayerStatus } from '../controller/audio-player-state';
 import { audioApp, bookActivity, flush, GENESIS } from '../controller/controller-test-fixture';
+import { ARTWORK_QUIET_MS } from './track-artwork';
 
 // The real reader parses the committed samples.
 id3ReaderPort.provide(createId3ReaderAdapter);
@@ -74,7 +78,16 @@ describe('asset tracks', () => {
     );
   }
 
-  beforeEach(() => jest.useRealTimers());
+  // The parser loads its modules on first use, which on a busy machine takes longer than any
+  // fixed delay: the tests pass the quiet second and then wait for the outcome.
+  const artworkSettled = (controller: AudioPlayerController) =>
+    firstValueFrom(
+      controller.stream.pipe(
+        filter(
+          (s) => s.playerStatus === ActivePlayerStatus.imageChanged || s.playerStatus === ActivePlayerStatus.imageError,
+        ),
+      ),
+    );
 
   it('publishes the embedded picture and hands its file to the notification', async () => {
     const app = audioApp();
@@ -82,8 +95,10 @@ describe('asset tracks', () => {
     const controller = await app.openPage(assetBook());
     const statuses: ActivePlayerStatus[] = [];
     controller.stream.subscribe((state) => statuses.push(state.playerStatus));
+    const settled = artworkSettled(controller);
     await controller.playTrack(GENESIS, controller.state.tracks);
-    await new Promise((resolve) => setTimeout(resolve, 1300));
+    await jest.advanceTimersByTimeAsync(ARTWORK_QUIET_MS);
+    await settled;
 
     expect(statuses.filter((s) => s !== ActivePlayerStatus.initial).slice(-2)).toEqual([
       ActivePlayerStatus.imageLoading,
@@ -103,8 +118,10 @@ describe('asset tracks', () => {
     installAssets();
     const controller = await app.openPage(assetBook());
     await controller.selectTrack(1);
+    const settled = artworkSettled(controller);
     await controller.playTrack(GENESIS, controller.state.tracks);
-    await new Promise((resolve) => setTimeout(resolve, 1300));
+    await jest.advanceTimersByTimeAsync(ARTWORK_QUIET_MS);
+    await settled;
     expect(controller.state.playerStatus).toBe(ActivePlayerStatus.imageError);
     expect(controller.state.artworkBytes).toBeUndefined();
     await controller.closeAudioPlayerController();

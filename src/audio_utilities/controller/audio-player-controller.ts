@@ -32,6 +32,8 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
   holder: AudioHandlerHolder | undefined;
   /** The end of the playlist was handled and nothing has played since. */
   completed = false;
+  /** A start of this page's playlist is under way. */
+  starting = false;
   nowPlayingSubscription: Subscription | undefined;
   snapshotSubscription: Subscription | undefined;
   playingSubscription: Subscription | undefined;
@@ -127,7 +129,11 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
   }
 
   onNowPlayingChanged(state: NowPlayingState): void {
-    this.update({ isNowPlaying: state.activityId === this.route });
+    const isNowPlaying = state.activityId === this.route;
+    // The system's controls played this book again after a stop: a page opened meanwhile was
+    // never wired to the handler, and attaching says it is now playing once it is.
+    if (isNowPlaying && !this.holder && !this.starting) void attachToNowPlaying(this);
+    else this.update({ isNowPlaying });
   }
 
   /** Cancels every subscription and closes; the playback goes on. */

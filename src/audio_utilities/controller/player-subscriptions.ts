@@ -1,6 +1,7 @@
 import { combineLatest } from 'rxjs';
 import { distinctUntilChanged, map } from 'rxjs/operators';
 
+import { loopModeOf } from '../handler/queue-commands';
 import type { MediaItem } from '../service/media-item';
 import type { PlaybackState } from '../service/playback-state';
 import { ActivePlayerStatus, type AudioPlayerError } from './audio-player-state';
@@ -27,14 +28,20 @@ export function subscribeToPlayerSnapshots(controller: AudioPlayerController): v
       : undefined;
 }
 
-/** Follows the handler's item only when it is that very object of the queue. */
+/**
+ * Follows the handler's item only when it is that very object of the queue. Speed and repeat come
+ * from the playback too: a page opened again on a running book shows what it plays at.
+ */
 export function applyPlayerSnapshot(controller: AudioPlayerController, snapshot: PlayerSnapshot): void {
   const item = snapshot.mediaItem;
   if (!item) return;
   const index = snapshot.queue.indexOf(item);
   if (index < 0) return;
+  const { processingState, speed, repeatMode } = snapshot.playbackState;
   controller.update({
-    processingState: snapshot.playbackState.processingState,
+    processingState,
+    speed,
+    loopMode: loopModeOf(repeatMode),
     queue: snapshot.queue,
     currentItem: item,
     selectedTrack: item,

@@ -40,6 +40,21 @@ export async function startPlaylist(
 ): Promise<void> {
   const first = items[index];
   if (!first) return;
+  controller.starting = true;
+  try {
+    await startPlaylistAt(controller, route, index, first, items);
+  } finally {
+    controller.starting = false;
+  }
+}
+
+async function startPlaylistAt(
+  controller: AudioPlayerController,
+  route: string,
+  index: number,
+  first: MediaItem,
+  items: readonly MediaItem[],
+): Promise<void> {
   controller.nowPlaying.setNowPlaying(controller.route);
   controller.snapshotSubscription?.unsubscribe();
   const fresh = new MediaItem({

@@ -1,11 +1,12 @@
 import { ReplaySubject, type Subscription } from 'rxjs';
 
-import type { NowPlayingController } from '../now-playing/now-playing-controller';
+import { STOPPED, type NowPlayingController } from '../now-playing/now-playing-controller';
 import { AudioPlayerError } from '../controller/audio-player-state';
 import { AudioEngine, ConcatenatingAudioSource, type PlaybackEvent, type SequenceState } from '../engine';
 import { BaseAudioHandler, type CustomActionExtras } from '../service/base-audio-handler';
 import type { MediaItem } from '../service/media-item';
 import type { AudioServiceRepeatMode, AudioServiceShuffleMode } from '../service/playback-state';
+import { audioHandlerHolder } from './audio-handler-holder';
 import { handleCustomAction } from './custom-actions';
 import { playbackStateFrom, queueFromSequence, queuePositionOf } from './playback-mapping';
 import { setPlaylistSource } from './playlist-source';
@@ -41,6 +42,8 @@ export class AppAudioHandler extends BaseAudioHandler {
   private playRequests = 0;
   /** Set by a stop: the start's retries load nothing more. */
   stopped = false;
+  /** The page that a stop took the playback from, until a play gives it back. */
+  private stoppedRoute: string | undefined;
 
   constructor(nowPlaying: NowPlayingController, startIndex: number, tracks: readonly MediaItem[]) {
     super();
@@ -66,9 +69,16 @@ export class AppAudioHandler extends BaseAudioHandler {
     this.playbackState.next(playbackStateFrom(this.playbackState.value, event, this.player));
   }
 
+  /**
+   * The engine's sequence carries the items as they were added; the queue keeps the copies given a
+   * duration or artwork since, so the media item stays the very object of the queue that the page
+   * looks it up by.
+   */
   private publishQueueFromSequence(state: SequenceState<MediaItem>): void {
     const queue = queueFromSequence(state.sequence, state.shuffleIndices, state.shuffleModeEnabled);
-    if (queue) this.queue.next(queue);
+    if (!queue) return;
+    const published = new Map(this.queue.value.map((item) => [item.id, item]));
+    this.queue.next(queue.map((item) => published.get(item.id) ?? item));
   }
 
   private publishCurrentMediaItem(index: number | undefined): void {
@@ -90,6 +100,7 @@ export class AppAudioHandler extends BaseAudioHandler {
    */
   override async play(): Promise<void> {
     const request = ++this.playRequests;
+    this.resumeNowPlaying();
     await this.started;
     if (request === this.playRequests) await this.player.play();
   }
@@ -152,7 +163,21 @@ export class AppAudioHandler extends BaseAudioHandler {
   override async stop(): Promise<void> {
     this.playRequests++;
     this.stopped = true;
+    const activityId = this.nowPlaying.state.activityId;
+    if (activityId?.startsWith('/')) this.stoppedRoute = activityId;
     await commands.stop(this);
+  }
+
+  /**
+   * A play after a stop (the system's controls can send one) plays this handler's book again, so
+   * its page is the now-playing page again, unless another page has started since.
+   */
+  private resumeNowPlaying(): void {
+    const route = this.stoppedRoute;
+    this.stoppedRoute = undefined;
+    const activityId = this.nowPlaying.state.activityId;
+    const noneSince = activityId === STOPPED || activityId === '';
+    if (route && noneSince && audioHandlerHolder().handler === this) this.nowPlaying.setNowPlaying(route);
   }
 
   /** A new playlist has replaced this stopped handler: its platform player is let go of. */

@@ -24,6 +24,8 @@ interface StopOwner {
 
 const LOOP_MODES: Record<AudioServiceRepeatMode, LoopMode> = { none: 'off', one: 'one', all: 'all', group: 'all' };
 
+export const loopModeOf = (mode: AudioServiceRepeatMode): LoopMode => LOOP_MODES[mode];
+
 /** Seeks by `offsetMs` within the current item: not before 0, not past its duration (0 while unknown). */
 export async function seekRelative(player: Engine, offsetMs: number): Promise<void> {
   const limit = player.duration ?? 0;
@@ -40,7 +42,7 @@ export function skipToQueueItem(owner: QueueOwner, index: number): void {
 }
 
 export function setRepeatMode(player: Engine, mode: AudioServiceRepeatMode): void {
-  void player.setLoopMode(LOOP_MODES[mode]);
+  void player.setLoopMode(loopModeOf(mode));
 }
 
 export async function setShuffleMode(player: Engine, mode: AudioServiceShuffleMode): Promise<void> {

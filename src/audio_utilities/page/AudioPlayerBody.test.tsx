@@ -20,6 +20,9 @@ async function renderBody(controller = pageController()) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+const speedButton = () => screen.getByRole('button', { name: /, Change playback speed$/ });
+const repeatSwitch = () => screen.getByRole('switch', { name: 'Repeat' });
+const speedEntries = () => screen.getAllByRole('menuitemradio');
 
 describe('AudioPlayerBody', () => {
   // Spinners and icon animations run on timers: fake ones keep their frames inside act.
@@ -48,12 +51,13 @@ describe('AudioPlayerBody', () => {
 
     expect(screen.getByText('#1')).toBeOnTheScreen();
     expect(screen.getAllByText('00:00')).toHaveLength(2);
-    for (const name of ['Repeat', 'Previous track', 'Next track', 'Sleep timer']) expect(button(name)).toBeDisabled();
+    for (const name of ['Previous track', 'Next track', 'Sleep timer']) expect(button(name)).toBeDisabled();
+    expect(repeatSwitch()).toBeDisabled();
     expect(button('Play')).toBeEnabled();
     expect(screen.queryByRole('progressbar')).toBeNull();
 
-    await fireEvent.press(button('Change playback speed'));
-    const entries = screen.getAllByRole('menuitem');
+    await fireEvent.press(speedButton());
+    const entries = speedEntries();
     expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual([
       '0.25x',
       '0.5x',
@@ -65,7 +69,7 @@ describe('AudioPlayerBody', () => {
       '2x',
     ]);
     entries.forEach((entry) => expect(entry).toBeDisabled());
-    await fireEvent.press(screen.getByRole('menuitem', { name: '1.5x' }));
+    await fireEvent.press(screen.getByRole('menuitemradio', { name: '1.5x' }));
     expect(setSpeed).not.toHaveBeenCalled();
   });
 
@@ -86,12 +90,22 @@ describe('AudioPlayerBody', () => {
     const controller = pageController();
     showLoaded(controller, nowPlayingAt(0));
     await renderBody(controller);
-    expect(within(button('Change playback speed')).getByText('1.0x')).toBeOnTheScreen();
+    // Its name begins with what it shows, and the menu marks the speed playing now.
+    expect(speedButton()).toHaveAccessibleName('1.0x, Change playback speed');
+    await fireEvent.press(speedButton());
+    expect(speedButton()).toBeExpanded();
+    const marked = () =>
+      speedEntries().flatMap((entry) =>
+        entry.props.accessibilityState?.checked ? [entry.props.accessibilityLabel] : [],
+      );
+    expect(marked()).toEqual(['1.0x']);
 
-    await fireEvent.press(button('Change playback speed'));
-    await fireEvent.press(screen.getByRole('menuitem', { name: '2x' }));
+    await fireEvent.press(screen.getByRole('menuitemradio', { name: '2x' }));
     expect(controller.state.speed).toBe(2);
-    expect(within(button('Change playback speed')).getByText('2.0x')).toBeOnTheScreen();
+    expect(speedButton()).toHaveAccessibleName('2.0x, Change playback speed');
+    expect(within(speedButton()).getByText('2.0x')).toBeOnTheScreen();
+    await fireEvent.press(speedButton());
+    expect(marked()).toEqual(['2x']);
   });
 
   it('turns repeat one on and off again', async () => {
@@ -99,8 +113,11 @@ describe('AudioPlayerBody', () => {
     showLoaded(controller, nowPlayingAt(0));
     const setLoopMode = jest.spyOn(controller, 'setLoopMode');
     await renderBody(controller);
-    await fireEvent.press(button('Repeat'));
-    await fireEvent.press(button('Repeat'));
+    expect(repeatSwitch()).not.toBeChecked();
+    await fireEvent.press(repeatSwitch());
+    expect(repeatSwitch()).toBeChecked();
+    await fireEvent.press(repeatSwitch());
+    expect(repeatSwitch()).not.toBeChecked();
     expect(setLoopMode.mock.calls).toEqual([['one'], ['off']]);
     expect(controller.state.loopMode).toBe('off');
   });
@@ -166,6 +183,26 @@ describe('AudioPlayerBody', () => {
     await fireEvent.press(button('Previous track'));
     expect(handler.skipToPrevious).toHaveBeenCalledTimes(1);
   });
+
+  // The body sizes of a phone, a landscape phone and a desktop window below their app bars.
+  it.each([
+    ['a phone', { width: 390, height: 788 }, 'column'],
+    ['a landscape phone', { width: 844, height: 334 }, 'row'],
+    ['a desktop window', { width: 1280, height: 744 }, 'column'],
+    ['a short, narrow window', { width: 300, height: 334 }, 'column'],
+  ] as const)(
+    'in %s, %j, lays the artwork and track list out in a %s with the controls',
+    async (_name, body, direction) => {
+      const controller = pageController();
+      showLoaded(controller);
+      await renderBody(controller);
+      await fireEvent(screen.getByTestId('player-controls'), 'layout', {
+        nativeEvent: { layout: { width: body.width, height: 270 } },
+      });
+      await fireEvent(screen.getByTestId('media-area').parent!, 'layout', { nativeEvent: { layout: body } });
+      expect(screen.getByTestId('media-area').parent).toHaveStyle({ flexDirection: direction });
+    },
+  );
 
   describe('errors', () => {
     it('shows each new error for 4 seconds, the new one replacing the one shown', async () => {

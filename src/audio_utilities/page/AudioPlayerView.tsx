@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { ErrorView } from '@/components/ErrorView';
@@ -14,6 +15,7 @@ import { CircularProgress } from '@/components/CircularProgress';
 import { PlaybackSpeedControl } from './PlaybackSpeedControl';
 import { PlayerControls } from './PlayerControls';
 import { playerIcons } from './player-icons';
+import { playerLayout, type Size } from './player-layout';
 import { SeekBarSection } from './SeekBarSection';
 import { SleepTimerButton } from './SleepTimerButton';
 import type { TrackListAnimation } from './track-list-animation';
@@ -32,7 +34,6 @@ const centred = { flex: 1, alignItems: 'center', justifyContent: 'center' } as c
 export function AudioPlayerView({ state, trackListAnimation, activity }: AudioPlayerViewProps) {
   const theme = usePageTheme();
   const controller = useLookup(AudioPlayerController);
-  const { width } = useWindowDimensions();
   const { tracksStatus } = state;
 
   if (tracksStatus === TracksStatus.tracksError || tracksStatus === TracksStatus.tracksEmpty) {
@@ -53,10 +54,23 @@ export function AudioPlayerView({ state, trackListAnimation, activity }: AudioPl
       </View>
     );
   }
+  return <LoadedPlayer state={state} trackListAnimation={trackListAnimation} activity={activity} />;
+}
+
+/** Artwork, track list and controls; beside each other in a short, wide window. */
+function LoadedPlayer({ state, trackListAnimation, activity }: AudioPlayerViewProps) {
+  const theme = usePageTheme();
+  const { width } = useWindowDimensions();
+  const [body, setBody] = useState<Size>({ width: 0, height: 0 });
+  const [controlsHeight, setControlsHeight] = useState(0);
+  const sideBySide = playerLayout(body, controlsHeight) === 'sideBySide';
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'flex-start' }}>
+    <View
+      style={{ flex: 1, flexDirection: sideBySide ? 'row' : 'column', alignItems: 'center' }}
+      onLayout={(event) => setBody(event.nativeEvent.layout)}
+    >
       {/* The area takes the height left, so the list slides over it without moving the controls. */}
-      <View style={{ flex: 1, alignSelf: 'stretch', overflow: 'hidden' }}>
+      <View testID="media-area" style={{ flex: 1, alignSelf: 'stretch', overflow: 'hidden' }}>
         <View pointerEvents="none" style={[centred, { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }]}>
           <Glyph icon={playerIcons.placeholder} size={100} color={withOpacity(theme.colorScheme.onBackground, 0.54)} />
         </View>
@@ -67,30 +81,36 @@ export function AudioPlayerView({ state, trackListAnimation, activity }: AudioPl
         ) : null}
         <TrackListPanel animation={trackListAnimation} />
       </View>
-      <View style={{ height: 16 }} />
-      <TrackTitleView />
-      <View style={{ height: 24 }} />
-      <View style={{ alignSelf: 'stretch' }}>
-        <SeekBarSection />
-      </View>
-      <View style={{ height: 20 }} />
-      <View style={{ alignSelf: 'stretch', paddingHorizontal: 12 }}>
-        <PlayerControls trackListAnimation={trackListAnimation} activity={activity} tracks={state.tracks} />
-      </View>
-      <View style={{ height: 25 }} />
       <View
-        style={{
-          alignSelf: 'stretch',
-          flexDirection: 'row',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          paddingHorizontal: 12,
-          paddingBottom: 8,
-        }}
+        testID="player-controls"
+        style={sideBySide ? { flex: 1, alignItems: 'center' } : { alignSelf: 'stretch', alignItems: 'center' }}
+        onLayout={(event) => setControlsHeight(event.nativeEvent.layout.height)}
       >
-        <PlaybackSpeedControl />
-        <SleepTimerButton />
-        <View style={{ width: 48 }} />
+        <View style={{ height: 16 }} />
+        <TrackTitleView />
+        <View style={{ height: 24 }} />
+        <View style={{ alignSelf: 'stretch' }}>
+          <SeekBarSection />
+        </View>
+        <View style={{ height: 20 }} />
+        <View style={{ alignSelf: 'stretch', paddingHorizontal: 12 }}>
+          <PlayerControls trackListAnimation={trackListAnimation} activity={activity} tracks={state.tracks} />
+        </View>
+        <View style={{ height: 25 }} />
+        <View
+          style={{
+            alignSelf: 'stretch',
+            flexDirection: 'row',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            paddingHorizontal: 12,
+            paddingBottom: 8,
+          }}
+        >
+          <PlaybackSpeedControl />
+          <SleepTimerButton />
+          <View style={{ width: 48 }} />
+        </View>
       </View>
     </View>
   );

@@ -37,8 +37,9 @@ export function PlaybackSpeedControl() {
     <View ref={button} collapsable={false} onLayout={measure}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={TOOLTIP}
-        accessibilityHint={speedFaceText(state.speed)}
+        // The name starts with what the button shows, so it can be asked for by it.
+        accessibilityLabel={`${speedFaceText(state.speed)}, ${TOOLTIP}`}
+        aria-expanded={menuOpen}
         onPress={open}
         onLongPress={() => setTooltipShown(true)}
         onPressOut={() => setTooltipShown(false)}
@@ -73,6 +74,7 @@ export function PlaybackSpeedControl() {
       <SpeedMenu
         anchor={menuOpen ? anchor : undefined}
         enabled={state.isNowPlaying}
+        current={state.speed}
         onChoose={choose}
         onDismiss={() => setMenuOpen(false)}
       />

@@ -20,7 +20,7 @@ export function RepeatButton() {
       icon={playerIcons.repeat}
       color={color}
       enabled={state.isNowPlaying}
-      selected={repeating}
+      checked={repeating}
       onPress={onPress}
     />
   );

@@ -102,7 +102,7 @@ describe('where the seek bar must not act', () => {
     const { slider, onChangeEnd } = await renderSeekBar({ duration: 0, position: 0 });
     await tryToSeek(slider);
     expect(onChangeEnd).not.toHaveBeenCalled();
-    expect(slider().props.accessibilityState).toEqual({ disabled: true });
+    expect(slider()).toBeDisabled();
   });
 
   it.each([

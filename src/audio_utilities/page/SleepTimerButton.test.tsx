@@ -36,6 +36,18 @@ describe('SleepTimerButton', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  it('turns its wheels with the keys of every slider: up and right raise, down and left lower', async () => {
+    await setUp();
+    await fireEvent.press(screen.getByRole('button', { name: 'Sleep timer' }));
+    const wheel = screen.getByRole('adjustable', { name: 'min.' });
+    const seen: number[] = [];
+    for (const key of ['PageUp', 'ArrowDown', 'ArrowLeft', 'ArrowUp', 'ArrowRight', 'PageDown', 'End', 'Home']) {
+      await fireEvent(wheel, 'keyDown', { nativeEvent: { key }, preventDefault: jest.fn() });
+      seen.push(screen.getByRole('adjustable', { name: 'min.' }).props['aria-valuenow']);
+    }
+    expect(seen).toEqual([10, 9, 8, 9, 10, 0, 59, 0]);
+  });
+
   it('counts 3 seconds down and pauses on the tick after zero', async () => {
     const { pause } = await setUp();
     await startCountdown(3);

@@ -64,7 +64,7 @@ export function Slider(props: SliderProps) {
       aria-valuemax={max}
       aria-valuenow={Math.round(clamp(value, max))}
       aria-valuetext={valueText}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       accessibilityActions={disabled ? [] : [{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={disabled ? undefined : onAccessibilityAction}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}

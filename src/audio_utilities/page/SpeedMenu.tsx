@@ -1,4 +1,4 @@
-import { Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, Text, useWindowDimensions, View, type Role } from 'react-native';
 
 import { toCss, withOpacity } from '@/config/theme/color';
 import { usePageTheme } from '@/config/theme/page-theme';
@@ -19,12 +19,17 @@ export interface SpeedMenuProps {
   /** Where the button sits on the screen; the menu opens there. Absent: closed. */
   readonly anchor: MenuAnchor | undefined;
   readonly enabled: boolean;
+  /** The speed playing now: its entry is marked. */
+  readonly current: number;
   readonly onChoose: (entry: PlaybackSpeedEntry) => void;
   readonly onDismiss: () => void;
 }
 
-/** The popup of the eight speeds, kept on screen. */
-export function SpeedMenu({ anchor, enabled, onChoose, onDismiss }: SpeedMenuProps) {
+// React Native's types lack the role, which the web passes on and Android reads as a plain entry.
+const CHOICE_ROLE = 'menuitemradio' as Role;
+
+/** The popup of the eight speeds, kept on screen; the entry of the speed playing now is checked. */
+export function SpeedMenu({ anchor, enabled, current, onChoose, onDismiss }: SpeedMenuProps) {
   const theme = usePageTheme();
   const screen = useWindowDimensions();
   const scheme = theme.colorScheme;
@@ -37,6 +42,7 @@ export function SpeedMenu({ anchor, enabled, onChoose, onDismiss }: SpeedMenuPro
       <Pressable accessibilityLabel="Dismiss menu" style={{ flex: 1 }} onPress={onDismiss}>
         <View
           accessibilityRole="menu"
+          accessibilityLabel="Playback speed"
           style={{
             position: 'absolute',
             top,
@@ -51,9 +57,10 @@ export function SpeedMenu({ anchor, enabled, onChoose, onDismiss }: SpeedMenuPro
           {playbackSpeedEntries.map((entry) => (
             <Pressable
               key={entry.text}
-              accessibilityRole="menuitem"
+              role={CHOICE_ROLE}
               accessibilityLabel={entry.text}
-              accessibilityState={{ disabled: !enabled }}
+              aria-checked={entry.value === current}
+              aria-disabled={!enabled}
               disabled={!enabled}
               onPress={() => onChoose(entry)}
               style={{ height: ENTRY_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 }}

@@ -8,9 +8,10 @@ import type { MediaItem } from '../service/media-item';
 import { trackListBuildWhen } from './player-build-conditions';
 import type { TrackListAnimation } from './track-list-animation';
 import { useTrackListShown } from './useTrackListShown';
+import { currentEntryProps } from './web-input';
 import { usePlayerState } from './usePlayerState';
 
-const ROW_HEIGHT = 56;
+export const TRACK_ROW_HEIGHT = 56;
 const RULE_INSET = 16;
 const reveal = Easing.bezier(0.4, 0.0, 0.2, 1.0);
 
@@ -55,7 +56,7 @@ export function TrackListPanel({ animation }: { animation: TrackListAnimation })
           data={rows}
           extraData={highlighted}
           keyExtractor={(item, index) => `${index}:${item.id}`}
-          getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          getItemLayout={(_data, index) => ({ length: TRACK_ROW_HEIGHT, offset: TRACK_ROW_HEIGHT * index, index })}
           initialNumToRender={16}
           renderItem={({ item, index }) => {
             const selected = index === highlighted;
@@ -63,8 +64,9 @@ export function TrackListPanel({ animation }: { animation: TrackListAnimation })
               <Pressable
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
+                {...currentEntryProps(selected)}
                 onPress={() => onRow(index)}
-                style={{ height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 }}
+                style={{ height: TRACK_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 }}
               >
                 <Text
                   numberOfLines={1}

@@ -38,7 +38,7 @@ export function TrackListToggle({ animation, size }: { animation: TrackListAnima
         label="Track list"
         icon={box}
         color={theme.colorScheme.onBackground}
-        selected={open}
+        expanded={open}
         onPress={onPress}
       />
     </View>

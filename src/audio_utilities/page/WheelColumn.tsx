@@ -9,6 +9,17 @@ import { keyDownProps } from './web-input';
 import { useWheelSteps } from './wheel-steps';
 
 export const WHEEL_ROW_HEIGHT = 32;
+
+export const wheelKeySteps = (count: number): Readonly<Record<string, number>> => ({
+  ArrowUp: 1,
+  ArrowRight: 1,
+  ArrowDown: -1,
+  ArrowLeft: -1,
+  PageUp: 10,
+  PageDown: -10,
+  Home: -count,
+  End: count,
+});
 const VISIBLE_AROUND = 2;
 
 export interface WheelColumnProps {
@@ -31,14 +42,11 @@ export function WheelColumn({ unit, count, value, onChange }: WheelColumnProps) 
     if (next !== value) onChange(next);
   };
   useWheelSteps(view, stepBy);
+  // The keys of every slider: up and right raise the value, down and left lower it.
   const onKey = (key: string): boolean => {
-    if (key === 'ArrowUp') stepBy(-1);
-    else if (key === 'ArrowDown') stepBy(1);
-    else if (key === 'PageUp') stepBy(-10);
-    else if (key === 'PageDown') stepBy(10);
-    else if (key === 'Home') stepBy(-count);
-    else if (key === 'End') stepBy(count);
-    else return false;
+    const step = wheelKeySteps(count)[key];
+    if (step === undefined) return false;
+    stepBy(step);
     return true;
   };
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {

@@ -13,3 +13,11 @@ export function keyDownProps(onKey: KeyHandler): ViewProps {
   };
   return { focusable: true, onKeyDown } as unknown as ViewProps;
 }
+
+/**
+ * Marks the current entry of a list for the web, where react-native-web forwards `aria-current`;
+ * Android reads `accessibilityState.selected` instead, and the prop is not in `ViewProps`.
+ */
+export function currentEntryProps(current: boolean): ViewProps {
+  return { 'aria-current': current || undefined } as unknown as ViewProps;
+}
