@@ -27,7 +27,8 @@ config.server.enhanceMiddleware = (middleware, server) => {
 
 // The demo ad SDK (a build setting, off by default): a web export made with VAROTH_DEMO_ADS=1
 // takes each platform adapter's `.demo.web` twin where one exists (device, consent-string
-// channel, mobile ads) in place of the plain web one. A default build never holds the demo.
+// channel, mobile ads, and the mock HTTP client that browser tests can hand answers) in place of
+// the plain web one. A default build never holds the demo.
 if (process.env.VAROTH_DEMO_ADS === '1') {
   const platformDir = path.join(__dirname, 'src', 'platform') + path.sep;
   const upstream = config.resolver.resolveRequest;

@@ -12,9 +12,9 @@ function port(name: string): number {
 }
 const APP_PORT = port('E2E_APP_PORT');
 const AUDIO_PORT = port('E2E_AUDIO_PORT');
-// The export built with the demo ad SDK, for the ad tests only.
+// The export built with the demo ad SDK, for the tests that need its ads or its mock answers.
 const DEMO_APP_PORT = port('E2E_DEMO_APP_PORT');
-const AD_TESTS = '**/ads.e2e.ts';
+const DEMO_TESTS = ['**/ads.e2e.ts', '**/gamification.e2e.ts'];
 
 export default defineConfig({
   testDir: 'e2e',
@@ -27,8 +27,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   projects: [
-    { name: 'app', testIgnore: AD_TESTS, use: { baseURL: `http://127.0.0.1:${APP_PORT}` } },
-    { name: 'demo ads', testMatch: AD_TESTS, use: { baseURL: `http://127.0.0.1:${DEMO_APP_PORT}` } },
+    { name: 'app', testIgnore: DEMO_TESTS, use: { baseURL: `http://127.0.0.1:${APP_PORT}` } },
+    { name: 'demo ads', testMatch: DEMO_TESTS, use: { baseURL: `http://127.0.0.1:${DEMO_APP_PORT}` } },
   ],
   use: {
     headless: true,

@@ -35,6 +35,8 @@ test('with the demo ad setting on, web takes the demo twins of the platform adap
     ['src/platform/device/device.ts', 'web', 'src/platform/device/device.demo.web.ts'],
     ['src/platform/mobile-ads/mobile-ads.ts', 'web', 'src/platform/mobile-ads/mobile-ads.demo.web.tsx'],
     ['src/platform/ump-outdate/ump-outdate.ts', 'web', 'src/platform/ump-outdate/ump-outdate.demo.web.ts'],
+    ['src/platform/http-client/mock-client.ts', 'web', 'src/platform/http-client/mock-client.demo.web.ts'],
+    ['src/platform/http-client/mock-client.ts', 'android', 'src/platform/http-client/mock-client.ts'],
     ['src/platform/mobile-ads/port.ts', 'web', 'src/platform/mobile-ads/port.ts'],
     ['src/platform/device/device.native.ts', 'android', 'src/platform/device/device.native.ts'],
   ];

@@ -25,6 +25,7 @@ const materialIconNames: Readonly<Record<number, keyof typeof MaterialIcons.glyp
   0xe093: 'arrow-back-ios',
   0xe366: 'language',
   0xe567: 'search',
+  0xe16a: 'close',
 };
 
 export interface ResolvedGlyph {

@@ -8,6 +8,8 @@ import { createBackButtonAdapter } from './back-button/back-button';
 import { backButtonPort } from './back-button/port';
 import { createAudioBackendAdapter } from './audio-backend/audio-backend';
 import { audioBackendPort } from './audio-backend/port';
+import { createBackgroundWorkerAdapter } from './background-worker/background-worker';
+import { backgroundWorkerPort } from './background-worker/port';
 import { createCloudCoreAdapter } from './cloud-core/cloud-core';
 import { cloudCorePort } from './cloud-core/port';
 import { createConsoleAdapter } from './console/console';
@@ -46,6 +48,7 @@ export function installPlatformAdapters(): void {
   assetLoaderPort.provide(createAssetLoaderAdapter);
   audioBackendPort.provide(createAudioBackendAdapter);
   backButtonPort.provide(createBackButtonAdapter);
+  backgroundWorkerPort.provide(createBackgroundWorkerAdapter);
   cloudCorePort.provide(createCloudCoreAdapter);
   consolePort.provide(createConsoleAdapter);
   crashReporterPort.provide(createCrashReporterAdapter);

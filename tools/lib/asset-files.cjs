@@ -7,6 +7,7 @@ const path = require('node:path');
 const SOURCES = [
   { dir: 'assets/downloaded_assets', key: 'downloaded_assets' },
   { file: 'assets/flutter_sys_corvant_error_page.html', key: 'assets/flutter_sys_corvant_error_page.html' },
+  { file: 'assets/error_page.html', key: 'assets/error_page.html' },
   { dir: 'src/audio_utilities/assets', key: 'packages/audio_utilities/assets' },
 ];
 

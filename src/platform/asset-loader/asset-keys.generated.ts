@@ -2,6 +2,7 @@
 
 /** Every asset key of the app. */
 export const assetKeys: ReadonlySet<string> = new Set<string>([
+  "assets/error_page.html",
   "assets/flutter_sys_corvant_error_page.html",
   "downloaded_assets/htmlarchive_1690193717_d2809488b1/index.html",
   "downloaded_assets/htmlarchive_1690194088_4c7f30bbf7/B01C001.html",

@@ -2,6 +2,7 @@
 
 /** Asset key → the bundled module of its file; required only when the asset is first read. */
 export const assetModules: ReadonlyMap<string, () => number> = new Map<string, () => number>([
+  ["assets/error_page.html", () => require("../../../assets/error_page.html")],
   ["assets/flutter_sys_corvant_error_page.html", () => require("../../../assets/flutter_sys_corvant_error_page.html")],
   ["downloaded_assets/htmlarchive_1690193717_d2809488b1/index.html", () => require("../../../assets/downloaded_assets/htmlarchive_1690193717_d2809488b1/index.html")],
   ["downloaded_assets/htmlarchive_1690194088_4c7f30bbf7/B01C001.html", () => require("../../../assets/downloaded_assets/htmlarchive_1690194088_4c7f30bbf7/B01C001.html")],

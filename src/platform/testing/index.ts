@@ -16,6 +16,7 @@ export * from './fake-id3-reader';
 export * from './fake-asset-loader';
 export * from './fake-web-view';
 export * from './fake-back-button';
+export * from './fake-background-worker';
 export * from './fake-console';
 export * from './fake-http';
 export * from './fake-mobile-ads';

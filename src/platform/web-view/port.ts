@@ -27,7 +27,12 @@ export interface AppWebViewController {
   /** Whether the history has an entry `steps` away (negative: back). */
   canGoBackOrForward(steps: number): Promise<boolean>;
   goBackOrForward(steps: number): Promise<void>;
-  /** Lets the page call `window.appWebView.callHandler(name, ...args)`. */
+  /**
+   * Lets the page call `window.appWebView.callHandler(name, ...args)`. On the web a page of
+   * another origin gets no script from the app: it calls a handler by posting to its parent
+   * `{ channel: 'appWebView', kind: 'handler', call }`, `call` being the JSON text of
+   * `{ appWebViewHandler: name, args }`, as the app's own script does.
+   */
   addJavaScriptHandler(name: string, handler: (...args: unknown[]) => void): void;
 }
 

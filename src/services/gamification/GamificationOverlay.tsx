@@ -1,8 +1,48 @@
+import { View } from 'react-native';
+
+import { useViewContext } from '@/components/dialog-host';
+import { useOptionalLookup } from '@/lib/provide';
+import { useHolderState } from '@/lib/use-holder';
+
+import { GamificationBannerContent, GamificationIconContent, GamificationType } from './gamification-config';
+import { GamificationController, GamificationLoaded } from './gamification-controller';
+import { GamificationBanner } from './GamificationBanner';
+import { GamificationIcon } from './GamificationIcon';
+
 export interface GamificationOverlayProps {
   readonly route: string;
 }
 
-// Seam: the gamification overlay layer of a framed page; it draws nothing until the feature lands.
-export function GamificationOverlay(_props: GamificationOverlayProps) {
+const FILL = { position: 'absolute', left: 0, right: 0 } as const;
+
+function Overlay({ route, controller }: GamificationOverlayProps & { controller: GamificationController }) {
+  const state = useHolderState(controller);
+  const context = useViewContext();
+  if (!(state instanceof GamificationLoaded)) return null;
+  const { config } = state;
+  if (!config.activityPaths.includes(route)) return null;
+  const { type, content } = config;
+  // The layers let taps through where they draw nothing.
+  if (type === GamificationType.banner && content instanceof GamificationBannerContent) {
+    return (
+      <View pointerEvents="box-none" style={{ ...FILL, top: 100, bottom: 0, alignItems: 'center' }}>
+        <GamificationBanner content={content} controller={controller} context={context} />
+      </View>
+    );
+  }
+  if (type === GamificationType.icon && content instanceof GamificationIconContent) {
+    return (
+      <View pointerEvents="box-none" style={{ ...FILL, bottom: 60 }}>
+        <GamificationIcon content={content} controller={controller} context={context} />
+      </View>
+    );
+  }
   return null;
+}
+
+/** The gamification content over a framed page's body, when the configuration lists its route. */
+export function GamificationOverlay({ route }: GamificationOverlayProps) {
+  // A page rendered without the app's root (a view test) has nothing to show.
+  const controller = useOptionalLookup(GamificationController);
+  return controller === undefined ? null : <Overlay route={route} controller={controller} />;
 }

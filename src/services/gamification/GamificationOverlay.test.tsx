@@ -1,0 +1,182 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { DialogHost, DialogLayer } from '@/components/dialog-host';
+import { AppConfig } from '@/config/app-config';
+import { generatedActivityConfigs } from '@/config/generated/activities';
+import { HubServiceConfig } from '@/config/services';
+import { buildTestAppConfig } from '@/config/testing';
+import { ProvideValue } from '@/lib/provide';
+import { backgroundWorkerPort } from '@/platform/background-worker/port';
+import { createMockHttpClient } from '@/platform/http-client/mock-client';
+import { preferencesPort } from '@/platform/preferences/port';
+import { FakeBackgroundWorker, FakePreferences, fakeWebViews } from '@/platform/testing';
+import { InterstitialManager } from '@/services/ads/interstitial-manager';
+import { HubReporter } from '@/services/hub/hub-reporter';
+import { installEngagementFakes, removeEngagementFakes } from '@/services/testing/engagement-fakes';
+
+import { IconLocation } from './gamification-config';
+import { GamificationController, GamificationLoaded } from './gamification-controller';
+import { answerMockGamificationRequest, mockBannerAnswer, mockIconAnswer } from './gamification-mock';
+import { GamificationPillShape } from './gamification-pill-shape';
+import { GamificationRepository } from './gamification-repository';
+import { GamificationOverlay } from './GamificationOverlay';
+
+jest.mock('@/platform/web-view/AppWebView', () => require('@/platform/testing').fakeWebViewModule);
+
+const LINK = 'https://promo.test/offer';
+
+let answer: object | undefined;
+let host: DialogHost;
+const controllers: GamificationController[] = [];
+
+beforeEach(() => {
+  installEngagementFakes();
+  backgroundWorkerPort.set(new FakeBackgroundWorker());
+  preferencesPort.set(new FakePreferences());
+  fakeWebViews.reset();
+  host = new DialogHost();
+  answer = undefined;
+});
+
+afterEach(() => {
+  for (const controller of controllers.splice(0)) controller.close();
+  removeEngagementFakes();
+  backgroundWorkerPort.set(undefined);
+  preferencesPort.set(undefined);
+});
+
+function controllerOver() {
+  const hub = new HubReporter(new InterstitialManager(), new HubServiceConfig('https://hub.test', 't', 'k', false));
+  const client = createMockHttpClient((request) => {
+    const canned = answerMockGamificationRequest(request);
+    return answer === undefined ? canned : { ...canned, body: JSON.stringify(answer) };
+  });
+  const controller = new GamificationController(hub, new GamificationRepository('com.example', '1', client));
+  controllers.push(controller);
+  return controller;
+}
+
+async function renderOverlays(routes: readonly string[]) {
+  const controller = controllerOver();
+  await render(
+    <ProvideValue type={AppConfig} value={buildTestAppConfig()}>
+      <ProvideValue type={GamificationController} value={controller}>
+        <ProvideValue type={DialogHost} value={host}>
+          {routes.map((route) => (
+            <GamificationOverlay key={route} route={route} />
+          ))}
+          <DialogLayer />
+        </ProvideValue>
+      </ProvideValue>
+    </ProvideValue>,
+  );
+  const refresh = () => act(() => controller.refreshGamification());
+  await refresh();
+  return { controller, refresh };
+}
+
+const drawn = () => screen.queryAllByTestId('gamification-banner').length + screen.queryAllByRole('button').length;
+
+describe('GamificationOverlay', () => {
+  it("shows nothing on any of this app's pages with its own configuration", async () => {
+    const routes = generatedActivityConfigs.map((config) => config().route);
+    const { controller } = await renderOverlays([...routes, '/audioPlayer']);
+    expect(controller.state).toBeInstanceOf(GamificationLoaded);
+    expect(routes).toHaveLength(70);
+    expect(drawn()).toBe(0);
+  });
+
+  it('draws the banner on its route only; close hides it until the next refresh', async () => {
+    answer = { ...mockBannerAnswer(), activityPaths: ['/about'], url: LINK };
+    const { refresh } = await renderOverlays(['/about', '/other', '/about/']);
+    const banner = screen.getByTestId('gamification-banner');
+    expect(screen.getAllByTestId('gamification-banner')).toHaveLength(1);
+    expect(StyleSheet.flatten(banner.parent?.props.style)).toMatchObject({ top: 100, left: 0, right: 0, bottom: 0 });
+    expect(within(banner).getByText('Title')).toHaveStyle({ color: 'rgba(39,115,255,1)', fontSize: 18 });
+
+    await act(() => fireEvent.press(within(banner).getByRole('button', { name: 'Close' })));
+    expect(screen.queryByTestId('gamification-banner')).toBeNull();
+    await refresh();
+    expect(screen.getByTestId('gamification-banner')).toBeOnTheScreen();
+  });
+
+  it('its button hides it and opens the link in a dialog that "closeWebView" closes', async () => {
+    answer = { ...mockBannerAnswer(), activityPaths: ['/about'], url: LINK };
+    await renderOverlays(['/about']);
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Some button text' })));
+    expect(screen.queryByTestId('gamification-banner')).toBeNull();
+    const web = fakeWebViews.latest();
+    expect(web.props.initialUrl).toBe(LINK);
+    expect(web.props.options).toMatchObject({ clearCache: true, android: { loadWithOverviewMode: true } });
+    expect(web.props.shouldOverrideUrlLoading).toBeUndefined();
+
+    await act(async () => web.progress(40));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => web.progress(100));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+
+    await act(async () => web.controller.handlers.get('closeWebView')?.('ignored'));
+    expect(host.state).toEqual([]);
+    expect(screen.queryByLabelText('Gamification link')).toBeNull();
+  });
+
+  it('a failed page shows the error asset and counts as loaded; the error page failing is not retried', async () => {
+    answer = { ...mockBannerAnswer(), activityPaths: ['/about'], url: LINK };
+    await renderOverlays(['/about']);
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Some button text' })));
+    const web = fakeWebViews.latest();
+    await act(async () => web.progress(10));
+    await act(async () => web.error({ url: LINK, code: -2, message: 'net::ERR_NAME_NOT_RESOLVED' }));
+    await act(async () => web.error({ url: 'file:///android_asset/assets/error_page.html', code: -1, message: 'x' }));
+    expect(web.controller.loads).toEqual(['assets/error_page.html']);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it.each([
+    ['left', ['circle', 'gap', 'pill']],
+    ['right', ['pill', 'gap', 'circle']],
+  ])('draws the icon at location %s as %j, 60 above the bottom', async (location, order) => {
+    answer = { ...mockIconAnswer(), location, activityPaths: ['/audioPlayer'] };
+    await renderOverlays(['/audioPlayer']);
+    const circle = screen.getByRole('button', { name: 'Title' });
+    const row = circle.parent!;
+    expect(StyleSheet.flatten(row.parent?.props.style)).toMatchObject({ bottom: 60, left: 0, right: 0 });
+    const kinds = row.children.map((child) =>
+      typeof child !== 'string' && child === circle
+        ? 'circle'
+        : within(child as never).queryByText('Title')
+          ? 'pill'
+          : 'gap',
+    );
+    expect(kinds).toEqual(order);
+    const pointer = StyleSheet.flatten(screen.getByTestId('gamification-pill-pointer').props.style);
+    expect(location === 'left' ? pointer.left : pointer.right).toBe(-10);
+  });
+});
+
+describe('GamificationPillShape', () => {
+  it.each([
+    [
+      IconLocation.left,
+      [
+        { x: 0, y: 15 },
+        { x: 0, y: 25 },
+        { x: -10, y: 20 },
+      ],
+    ],
+    [
+      IconLocation.right,
+      [
+        { x: 100, y: 15 },
+        { x: 110, y: 20 },
+        { x: 100, y: 25 },
+      ],
+    ],
+  ])('%s: a pointer 10 high at the edge, reaching 10 beyond it', (location, pointer) => {
+    const path = new GamificationPillShape(location).outline({ left: 0, top: 0, width: 100, height: 40 });
+    const tail = path.slice(-4);
+    expect(tail.map((command) => ('to' in command ? command.to : command.op))).toEqual([...pointer, 'close']);
+    expect(path.filter((command) => command.op === 'close')).toHaveLength(2);
+  });
+});
