@@ -67,7 +67,8 @@ export function subscribeToPlaying(controller: AudioPlayerController): void {
       : undefined;
 }
 
-export async function subscribeToProgress(controller: AudioPlayerController): Promise<void> {
+// Synchronous, so a start wires the page in one go and the page redraws once for it.
+export function subscribeToProgress(controller: AudioPlayerController): void {
   controller.durationSubscription?.unsubscribe();
   controller.positionSubscription?.unsubscribe();
   const handler = controller.handler;

@@ -108,7 +108,7 @@ export async function initAudioHandler(
   if (audioHandlerHolder().handler !== handler) return;
   controller.nowPlaying.setNowPlaying(route);
   subscribeToPlayerSnapshots(controller);
-  await subscribeToProgress(controller);
+  subscribeToProgress(controller);
   subscribeToHandlerErrors(controller);
   controller.resumePlayback();
   subscribeToPlaying(controller);
@@ -149,6 +149,6 @@ export async function attachToNowPlaying(controller: AudioPlayerController): Pro
   controller.artworkSubscription?.unsubscribe();
   await loadDefaultArtwork(controller);
   await watchTrackArtwork(controller);
-  await subscribeToProgress(controller);
+  subscribeToProgress(controller);
   controller.update({ isNowPlaying: true });
 }
