@@ -42,10 +42,11 @@ export async function startPlaylist(
   const first = items[index];
   if (!first) return;
   controller.starting = true;
-  // Still inside the tap: where the browser rewards it, the first chapter starts now, and the
-  // handler's player takes it over once the bookkeeping below has made one.
-  const releaseTapStart = audioBackendPort.get().startFromTap?.(first.id);
+  let releaseTapStart: (() => void) | undefined;
   try {
+    // Still inside the tap: where the browser rewards it, the first chapter starts now, and the
+    // handler's player takes it over once the bookkeeping below has made one.
+    releaseTapStart = audioBackendPort.get().startFromTap?.(first.id);
     await startPlaylistAt(controller, route, index, first, items);
   } finally {
     controller.starting = false;

@@ -262,10 +262,17 @@ export function createAudioBackendAdapter() {
       return taken ? new HtmlAudioBackend(taken.audio, taken.url) : new HtmlAudioBackend(make());
     },
     startFromTap: (uri) => {
+      let url: string;
+      try {
+        url = absoluteUrl(uri);
+      } catch {
+        // Not a URL: the start's own load reports it.
+        return () => undefined;
+      }
       if (started) stop(started.audio);
       const othersPlay = made.some((ref) => ref.deref()?.paused === false);
       const audio = make();
-      const mine = { audio, url: absoluteUrl(uri) };
+      const mine = { audio, url };
       started = mine;
       audio.preload = 'auto';
       audio.src = mine.url;

@@ -298,6 +298,13 @@ describe('a start inside the tap', () => {
     expect(createElement).toHaveBeenCalledWith('audio');
   });
 
+  it('starts nothing for a source that is no URL, and its release does nothing', () => {
+    const createElement = jest.spyOn(document, 'createElement');
+    const release = webAdapter().startFromTap!('http://[broken');
+    expect(createElement).not.toHaveBeenCalled();
+    expect(() => release()).not.toThrow();
+  });
+
   it('only fetches while another element of the app plays, so that two never play at once', () => {
     const adapter = webAdapter();
     const createElement = jest.spyOn(document, 'createElement');
