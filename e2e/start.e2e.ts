@@ -6,7 +6,7 @@ test('the app opens on its home page', async ({ page }) => {
   await expect(page).toHaveTitle('Home - Varoth');
 });
 
-test('the first screen fetches its page once, with the bundle compressed and its fonts asked for up front', async ({
+test('the first screen fetches its page once, with the bundle compressed and only the drawn fonts', async ({
   page,
 }) => {
   const paths: string[] = [];
@@ -25,6 +25,12 @@ test('the first screen fetches its page once, with the bundle compressed and its
   // Only the faces that are drawn, each once, and none of the other icon families.
   const fonts = paths.filter((path) => path.endsWith('.ttf')).map((path) => path.split('/').pop()?.split('.')[0]);
   expect(fonts.sort()).toEqual(['FontAwesome5_Solid', 'Lato_700Bold', 'MaterialIcons', 'Roboto_300Light']);
-  const preloaded = await page.locator('link[rel="preload"][as="font"]').count();
-  expect(preloaded).toBe(4);
+});
+
+test('a font that never arrives holds back no part of the first screen', async ({ page }) => {
+  await page.route('**/*.ttf', () => undefined);
+  await page.goto('/');
+  const home = page.locator('iframe[title="Home"]:visible').contentFrame();
+  await expect(home.getByRole('heading', { name: 'Welcome to Varoth' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
 });

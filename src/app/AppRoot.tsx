@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { FontDisplay, type FontSource } from 'expo-font';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { StateHolder } from '@/lib/state-holder';
 import { createGamificationController } from '@/services/gamification/create-gamification-controller';
 import { GamificationController } from '@/services/gamification/gamification-controller';
 import { initRateApp } from '@/services/rate-app/rate-app-controller';
+import { useBundledFonts } from '@/platform/fonts/use-bundled-fonts';
 
 import { AppShell } from './AppShell';
 import { GestureRoot } from './GestureRoot';
@@ -24,16 +25,22 @@ export class AppLevelStateHolder extends StateHolder<object> {
   }
 }
 
-const ALL_FONTS = { ...appFonts, ...iconFonts };
+const withDisplay = (fonts: Readonly<Record<string, number | string>>, display: FontDisplay) =>
+  Object.fromEntries(Object.entries(fonts).map(([name, uri]) => [name, { uri, display }])) as Record<
+    string,
+    FontSource
+  >;
+
+// Where a face can arrive after the first frame: text shows at once in a fallback face, and an
+// icon stays hidden until its own face is there rather than drawing a wrong glyph.
+const ALL_FONTS = { ...withDisplay(appFonts, FontDisplay.SWAP), ...withDisplay(iconFonts, FontDisplay.BLOCK) };
 
 const closeHolder = <S,>(holder: StateHolder<S>) => void holder.close();
 
 export function AppRoot({ config }: { config: AppConfig; holder: AppStateHolder }) {
   // Once per root, before its first build.
   useState(() => initRateApp(config));
-  // Fonts are bundled; the first frame waits for them so text and icons never jump.
-  const [fontsLoaded, fontError] = useFonts(ALL_FONTS);
-  if (!fontsLoaded && !fontError) return null;
+  if (!useBundledFonts(ALL_FONTS)) return null;
   return (
     <GestureRoot>
       <SafeAreaProvider>
