@@ -22,6 +22,8 @@ const sdkPackages = [
   'expo-asset',
   'music-metadata',
 ];
+// The bundle would take in all of RxJS through its index: src/lib/rx names each piece used.
+const rxjsEntries = ['rxjs', 'rxjs/operators'].map((name) => ({ name, message: 'Import RxJS from @/lib/rx.' }));
 const sdkPatterns = ['@sentry/*', '@react-native-firebase/*', 'expo-file-system', 'expo-file-system/*', '**/modules/*'];
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
@@ -115,11 +117,16 @@ module.exports = defineConfig([
               importNames: ['Platform'],
               message: 'Ask src/platform (a port, or a .web/.native twin), not Platform.',
             },
+            ...rxjsEntries,
           ],
           patterns: [{ group: sdkPatterns, message: 'Platform SDKs are used only inside src/platform.' }],
         },
       ],
     },
+  },
+  {
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: rxjsEntries }] },
   },
   {
     // The developer log's adapters, and the console port for the few lines that go there on purpose.

@@ -1,4 +1,4 @@
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject } from '@/lib/rx';
 
 export type Equality<S> = (a: S, b: S) => boolean;
 

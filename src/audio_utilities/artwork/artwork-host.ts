@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import type { Subscription } from '@/lib/rx';
 
 import type { AudioPlayerState, AudioPlayerStateFields } from '../controller/audio-player-state';
 import type { AudioHandlerHolder } from '../handler/audio-handler-holder';

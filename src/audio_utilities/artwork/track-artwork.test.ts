@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { firstValueFrom } from 'rxjs';
-import { filter } from 'rxjs/operators';
+import { filter, firstValueFrom } from '@/lib/rx';
 
 import { AudioPlayerActivityConfig } from '@/config/activity-kinds';
 import { AudioSourceType, Playlist, Track, TrackMetadata } from '@/config/playlist';

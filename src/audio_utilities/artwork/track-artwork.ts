@@ -1,4 +1,4 @@
-import { debounceTime, distinctUntilChanged } from 'rxjs/operators';
+import { debounceTime, distinctUntilChanged } from '@/lib/rx';
 
 import { valueEquals } from '@/lib/value-record';
 import { debugLog } from '@/platform/developer-log/debug-log';

@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import type { Subscription } from '@/lib/rx';
 
 import type { AudioPlayerActivityConfig } from '@/config/activity-kinds';
 import type { Playlist } from '@/config/playlist';

@@ -1,5 +1,4 @@
-import { combineLatest } from 'rxjs';
-import { distinctUntilChanged, map } from 'rxjs/operators';
+import { combineLatest, distinctUntilChanged, map } from '@/lib/rx';
 
 import { loopModeOf } from '../handler/queue-commands';
 import type { MediaItem } from '../service/media-item';

@@ -26,7 +26,7 @@
  * on their own stream, never error notifications: an RxJS stream ends with its first error.
  * A load overtaken by a later load, stop or dispose settles without error.
  */
-import type { Subscription } from 'rxjs';
+import type { Subscription } from '@/lib/rx';
 
 import { AudioBackendError } from '@/platform/audio-backend/audio-backend-error';
 import { audioBackendPort, type AudioBackend, type AudioBackendEvent } from '@/platform/audio-backend/port';

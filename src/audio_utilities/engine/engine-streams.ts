@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from '@/lib/rx';
 
 import type { AudioSource } from './audio-source';
 import type { AudioEngineError, LoopMode, PlaybackEvent, ProcessingState, SequenceState } from './types';

@@ -1,4 +1,4 @@
-import { ReplaySubject, type Subscription } from 'rxjs';
+import { ReplaySubject, type Subscription } from '@/lib/rx';
 
 import { STOPPED, type NowPlayingController } from '../now-playing/now-playing-controller';
 import { AudioPlayerError } from '../controller/audio-player-state';

@@ -1,4 +1,4 @@
-import type { BehaviorSubject } from 'rxjs';
+import type { BehaviorSubject } from '@/lib/rx';
 
 import { AudioEngineError, type AudioEngine, type ConcatenatingAudioSource } from '../engine';
 import type { CustomActionExtras } from '../service/base-audio-handler';

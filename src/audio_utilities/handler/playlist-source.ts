@@ -1,4 +1,4 @@
-import type { BehaviorSubject, Subject } from 'rxjs';
+import type { BehaviorSubject, Subject } from '@/lib/rx';
 
 import { AudioPlayerError } from '../controller/audio-player-state';
 import { ConcatenatingAudioSource, uriAudioSource, type AudioEngine, type AudioSource } from '../engine';

@@ -1,5 +1,4 @@
-import { firstValueFrom, type BehaviorSubject } from 'rxjs';
-import { filter } from 'rxjs/operators';
+import { filter, firstValueFrom, type BehaviorSubject } from '@/lib/rx';
 
 import { STOPPED, type NowPlayingController } from '../now-playing/now-playing-controller';
 import type { AudioEngine, ConcatenatingAudioSource, LoopMode } from '../engine';

@@ -1,4 +1,4 @@
-import type { BehaviorSubject } from 'rxjs';
+import type { BehaviorSubject } from '@/lib/rx';
 
 import type { AudioEngine } from '../engine';
 import type { CustomActionExtras } from '../service/base-audio-handler';

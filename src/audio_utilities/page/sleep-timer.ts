@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import type { Observable } from '@/lib/rx';
 
 import { appLifecyclePort } from '@/platform/app-lifecycle/port';
 

@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from '@/lib/rx';
 
 import type { MediaItem } from './media-item';
 import { PlaybackState, type AudioServiceRepeatMode, type AudioServiceShuffleMode } from './playback-state';

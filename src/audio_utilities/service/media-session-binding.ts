@@ -1,4 +1,4 @@
-import { combineLatest, type Subscription } from 'rxjs';
+import { combineLatest, type Subscription } from '@/lib/rx';
 
 import { print } from '@/platform/developer-log/print';
 import type {

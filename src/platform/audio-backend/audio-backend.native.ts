@@ -1,5 +1,5 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
-import { Subject } from 'rxjs';
+import { Subject } from '@/lib/rx';
 
 import { AudioBackendError } from './audio-backend-error';
 import { PendingLoadSlot, type LoadResult } from './pending-load';

@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Subject } from '@/lib/rx';
 
 import { AudioBackendError, type AudioBackendErrorCode } from './audio-backend-error';
 import { PendingLoadSlot, type LoadResult } from './pending-load';

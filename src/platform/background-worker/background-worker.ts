@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { Observable } from '@/lib/rx';
 
 import type { BackgroundWorker, BackgroundWorkerPort, ReceivePort, SendPort, TickerStartMessage } from './port';
 import { TICKER_STARTED } from './ticker-main';

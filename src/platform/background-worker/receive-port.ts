@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Subject } from '@/lib/rx';
 
 import type { ReceivePort, SendPort } from './port';
 

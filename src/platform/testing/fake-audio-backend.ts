@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Subject } from '@/lib/rx';
 
 import { AudioBackendError, type AudioBackendErrorCode } from '../audio-backend/audio-backend-error';
 import type { AudioBackend, AudioBackendEvent, AudioBackendPort } from '../audio-backend/port';

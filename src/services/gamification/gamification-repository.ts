@@ -1,5 +1,3 @@
-import { v1 as uuidV1 } from 'uuid';
-
 import { debugLog } from '@/platform/developer-log/debug-log';
 import type { HttpClient } from '@/platform/http-client/port';
 import { preferencesPort } from '@/platform/preferences/port';
@@ -19,7 +17,9 @@ export async function getInstallationUuid(): Promise<string> {
   const preferences = await preferencesPort.get().load();
   // A value of another type counts as none stored.
   if (preferences.getString(INSTALLATION_UUID_KEY) === undefined) {
-    await preferences.setString(INSTALLATION_UUID_KEY, uuidV1());
+    // Once per installation: the UUID code is not part of the first screen's script.
+    const { v1 } = await import('uuid');
+    await preferences.setString(INSTALLATION_UUID_KEY, v1());
   }
   const uuid = preferences.getString(INSTALLATION_UUID_KEY);
   if (uuid === undefined) throw new Error(`"${INSTALLATION_UUID_KEY}" is missing after it was stored`);

@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import type { Subscription } from '@/lib/rx';
 
 import { backgroundWorkerPort, type BackgroundWorker, type ReceivePort } from '@/platform/background-worker/port';
 import { print } from '@/platform/developer-log/print';

@@ -1,4 +1,4 @@
-import { ReplaySubject } from 'rxjs';
+import { ReplaySubject } from '@/lib/rx';
 
 import type { HubServiceConfig } from '@/config/services';
 import { appLifecyclePort, type AppLifecycleState } from '@/platform/app-lifecycle/port';
@@ -8,7 +8,6 @@ import type { InterstitialManager } from '@/services/ads/interstitial-manager';
 
 import { decodeBody } from './decode-body';
 import { hostOf, hubUrl, maskedHubUrl, type QueryPairs } from './hub-url';
-import { hubSignature } from './sign-hub-request';
 
 export const REPING_DELAY_MS = 30 * 60 * 1000;
 // A hub that takes the connection and never answers would otherwise end the re-ping chain.
@@ -113,7 +112,7 @@ export class HubReporter {
     if (!this.settings.enabled) return;
     try {
       const time = String(Date.now());
-      const signature = this.signHubRequest(`${this.settings.token}:${time}:admob:i`);
+      const signature = await this.signHubRequest(`${this.settings.token}:${time}:admob:i`);
       const host = hostOf(this.settings.baseUrl);
       const query: QueryPairs = [
         ['_v', '3'],
@@ -130,7 +129,9 @@ export class HubReporter {
     }
   }
 
-  signHubRequest(text: string): string {
+  // The hash code comes on the first signed event, not with the first screen's script.
+  async signHubRequest(text: string): Promise<string> {
+    const { hubSignature } = await import('./sign-hub-request');
     return hubSignature(this.settings.signingKey, text);
   }
 
