@@ -32,5 +32,6 @@ test('a font that never arrives holds back no part of the first screen', async (
   await page.goto('/');
   const home = page.locator('iframe[title="Home"]:visible').contentFrame();
   await expect(home.getByRole('heading', { name: 'Welcome to Varoth' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+  await page.getByLabel('Web view page').getByRole('button', { name: 'About', exact: true }).click();
+  await expect(page.getByLabel('About page')).toBeVisible();
 });
