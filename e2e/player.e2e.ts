@@ -136,6 +136,22 @@ test.describe('the audio player page', () => {
     expect((await audio(page))?.playbackRate).toBe(1.5);
   });
 
+  test('in a short, wide window the speed menu fits it, and its last speed can be chosen', async ({ page }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    const player = await openBook(page, 'Genesis');
+    const speed = player.getByRole('button', { name: /, Change playback speed$/ });
+    await play(player);
+    await expectPlaying(page, '1/1');
+
+    await speed.click();
+    const menu = await page.getByRole('menu', { name: 'Playback speed' }).boundingBox();
+    expect(menu!.y).toBeGreaterThanOrEqual(0);
+    expect(menu!.y + menu!.height).toBeLessThanOrEqual(390);
+    await page.getByRole('menuitemradio', { name: '2x', exact: true }).click();
+    await expect(speed).toHaveText('2.0x');
+    await expect.poll(async () => (await audio(page))?.playbackRate).toBe(2);
+  });
+
   test('a sleep timer of two seconds pauses playback when it runs out', async ({ page }) => {
     const player = await openBook(page, 'Genesis');
     await expect(player.getByRole('button', { name: 'Sleep timer' })).toBeDisabled();

@@ -1,4 +1,4 @@
-import { Modal, Pressable, Text, useWindowDimensions, View, type Role } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, useWindowDimensions, View, type Role } from 'react-native';
 
 import { toCss, withOpacity } from '@/config/theme/color';
 import { usePageTheme } from '@/config/theme/page-theme';
@@ -33,7 +33,11 @@ export function SpeedMenu({ anchor, enabled, current, onChoose, onDismiss }: Spe
   const theme = usePageTheme();
   const screen = useWindowDimensions();
   const scheme = theme.colorScheme;
-  const menuHeight = playbackSpeedEntries.length * ENTRY_HEIGHT + 2 * MENU_PADDING;
+  // In a window too short for all eight, the menu takes its height and scrolls.
+  const menuHeight = Math.min(
+    playbackSpeedEntries.length * ENTRY_HEIGHT + 2 * MENU_PADDING,
+    Math.max(ENTRY_HEIGHT, screen.height - 2 * SCREEN_MARGIN),
+  );
   const top = anchor ? Math.max(SCREEN_MARGIN, Math.min(anchor.y, screen.height - menuHeight - SCREEN_MARGIN)) : 0;
   const left = anchor ? Math.max(SCREEN_MARGIN, Math.min(anchor.x, screen.width - MENU_WIDTH - SCREEN_MARGIN)) : 0;
   const textStyle = theme.textTheme.style('titleMedium')?.toNative();
@@ -48,30 +52,35 @@ export function SpeedMenu({ anchor, enabled, current, onChoose, onDismiss }: Spe
             top,
             left,
             width: MENU_WIDTH,
-            paddingVertical: MENU_PADDING,
+            height: menuHeight,
             borderRadius: 4,
             backgroundColor: toCss(scheme.surface),
             boxShadow: '0px 4px 8px rgba(0,0,0,0.3)',
           }}
         >
-          {playbackSpeedEntries.map((entry) => (
-            <Pressable
-              key={entry.text}
-              role={CHOICE_ROLE}
-              accessibilityLabel={entry.text}
-              aria-checked={entry.value === current}
-              aria-disabled={!enabled}
-              disabled={!enabled}
-              onPress={() => onChoose(entry)}
-              style={{ height: ENTRY_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 }}
-            >
-              <Text
-                style={[textStyle, { color: toCss(enabled ? scheme.onSurface : withOpacity(scheme.onSurface, 0.38)) }]}
+          <ScrollView contentContainerStyle={{ paddingVertical: MENU_PADDING }}>
+            {playbackSpeedEntries.map((entry) => (
+              <Pressable
+                key={entry.text}
+                role={CHOICE_ROLE}
+                accessibilityLabel={entry.text}
+                aria-checked={entry.value === current}
+                aria-disabled={!enabled}
+                disabled={!enabled}
+                onPress={() => onChoose(entry)}
+                style={{ height: ENTRY_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 }}
               >
-                {entry.text}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[
+                    textStyle,
+                    { color: toCss(enabled ? scheme.onSurface : withOpacity(scheme.onSurface, 0.38)) },
+                  ]}
+                >
+                  {entry.text}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
         </View>
       </Pressable>
     </Modal>
