@@ -3,6 +3,7 @@ import type { TextStyle as NativeTextStyle } from 'react-native';
 import { ValueRecord } from '@/lib/value-record';
 
 import { toCss, type Color } from './color';
+import { withFallbackFace } from './font-fallback';
 import { fontFamilyFor, isBundledFace } from './fonts';
 
 export type FontStyle = 'normal' | 'italic';
@@ -48,7 +49,7 @@ export class TextStyle extends ValueRecord {
   toNative(): NativeTextStyle {
     const bundled = isBundledFace(this.fontFamily, this.fontWeight);
     return {
-      fontFamily: fontFamilyFor(this.fontFamily, this.fontWeight),
+      fontFamily: withFallbackFace(fontFamilyFor(this.fontFamily, this.fontWeight)),
       fontSize: this.fontSize,
       fontStyle: this.fontStyle,
       ...(bundled ? {} : { fontWeight: String(this.fontWeight) as NativeTextStyle['fontWeight'] }),
