@@ -13,9 +13,15 @@ const [defaultStore] = config.cacheStores;
 config.cacheStores = [new defaultStore.constructor({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
 // A module runs when it is first used, not when the bundle loads: the first screen does not wait
-// for the code of screens it does not show.
+// for the code of screens it does not show. Expo's `import.meta` registry is the exception: the
+// web bundle's address it resolves workers against is read from `document.currentScript`, which
+// is set only while the bundle's script runs.
+const importMetaRegistry = path.join(
+  path.dirname(require.resolve('expo/package.json')),
+  'src/winter/ImportMetaRegistry.ts',
+);
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: { experimentalImportSupport: true, inlineRequires: { blockList: { [importMetaRegistry]: true } } },
 });
 
 const enhance = config.server.enhanceMiddleware;

@@ -8,7 +8,7 @@ import { createBackButtonAdapter } from './back-button/back-button';
 import { backButtonPort } from './back-button/port';
 import { createAudioBackendAdapter } from './audio-backend/audio-backend';
 import { audioBackendPort } from './audio-backend/port';
-import { createBackgroundWorkerAdapter, rememberBundleAddress } from './background-worker/background-worker';
+import { createBackgroundWorkerAdapter } from './background-worker/background-worker';
 import { backgroundWorkerPort } from './background-worker/port';
 import { createCloudCoreAdapter } from './cloud-core/cloud-core';
 import { cloudCorePort } from './cloud-core/port';
@@ -43,7 +43,6 @@ import { urlLauncherPort } from './url-launcher/port';
 
 /** Gives every port its platform adapter; each is made on first use. The app's entry calls this first. */
 export function installPlatformAdapters(): void {
-  rememberBundleAddress();
   analyticsAgentPort.provide(createAnalyticsAgentAdapter);
   appLifecyclePort.provide(createAppLifecycleAdapter);
   assetLoaderPort.provide(createAssetLoaderAdapter);

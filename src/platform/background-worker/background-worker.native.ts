@@ -3,9 +3,6 @@ import { LocalReceivePort } from './receive-port';
 import { tickerMain } from './ticker-main';
 
 // React Native has no worker threads: the ticker is a plain timer on the UI thread.
-/** The Android ticker is a timer of this bundle: no worker's address to resolve. */
-export function rememberBundleAddress(): void {}
-
 export function createBackgroundWorkerAdapter() {
   return {
     openReceivePort: () => new LocalReceivePort(),

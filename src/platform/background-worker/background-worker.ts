@@ -28,15 +28,6 @@ class ChannelReceivePort implements ReceivePort {
   }
 }
 
-/**
- * Expo takes the bundle's address, which the worker's URL is resolved against, from
- * `document.currentScript` when it is first asked, and that is set only while the bundle's script
- * runs. The ticker starts later, so start-up asks while it can.
- */
-export function rememberBundleAddress(): void {
-  void import.meta.url;
-}
-
 /** The ticker in a Web Worker of its own; its ticks come over a MessageChannel. */
 function spawnTicker(start: TickerStartMessage): Promise<BackgroundWorker> {
   const sendPort = start.sendToMainThreadPort;
