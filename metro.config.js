@@ -1,4 +1,5 @@
 // Expo's Metro defaults; the dev server serves the app's asset files itself (see assetFiles).
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -6,9 +7,15 @@ const { PUBLIC_DIR, assetFiles } = require('./tools/lib/asset-files.cjs');
 
 const config = getDefaultConfig(__dirname);
 
-// The transform cache stays in this checkout: transforms inline the Expo config (the build
-// settings), which the cache key does not cover, so a cache shared with another checkout can hand
-// a build the other's settings.
+// Transforms inline the Expo config (the build settings), which Metro's cache key does not cover:
+// the settings' digest joins the key, so a build with other settings never takes a transform made
+// with the old ones (the demo ad setting picks files, not what a transform makes, so it stays
+// out). The cache stays in this checkout.
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('VAROTH_') && name !== 'VAROTH_DEMO_ADS')
+  .sort()
+  .map((name) => [name, process.env[name]]);
+config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256').update(JSON.stringify(settings)).digest('hex')}`;
 const [defaultStore] = config.cacheStores;
 config.cacheStores = [new defaultStore.constructor({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
