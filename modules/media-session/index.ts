@@ -13,6 +13,8 @@ export interface NativeNotificationSettings {
   readonly clickOpensApp: boolean;
   readonly ongoing: boolean;
   readonly stopForegroundOnPause: boolean;
+  readonly fastForwardIntervalMs: number;
+  readonly rewindIntervalMs: number;
 }
 
 export interface NativeItemMetadata {
@@ -31,8 +33,14 @@ export interface NativeControl {
 export interface NativePlaybackSnapshot {
   readonly processingState: string;
   readonly playing: boolean;
+  /** The position at `updateTimeMs`, wall-clock milliseconds; the player moves it on while playing. */
   readonly positionMs: number;
+  readonly updateTimeMs: number;
   readonly speed: number;
+  /** none, one, all or group. */
+  readonly repeatMode: string;
+  /** none, all or group. */
+  readonly shuffleMode: string;
   readonly durationMs: number | undefined;
   readonly controls: readonly NativeControl[];
   readonly compactIndices: readonly number[];
@@ -43,6 +51,8 @@ export interface NativePlaybackSnapshot {
 export interface NativeCommandEvent {
   readonly type?: unknown;
   readonly positionMs?: unknown;
+  /** The repeat or shuffle mode asked for. */
+  readonly mode?: unknown;
 }
 
 export type MediaSessionEvents = {

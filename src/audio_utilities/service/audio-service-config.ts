@@ -12,6 +12,8 @@ const audioServiceConfigFields = {
   androidNotificationClickStartsActivity: withDefault(true),
   androidNotificationOngoing: withDefault(false),
   androidStopForegroundOnPause: withDefault(true),
+  fastForwardIntervalMs: withDefault(10_000),
+  rewindIntervalMs: withDefault(10_000),
 };
 
 export type AudioServiceConfigFields = FieldsOf<typeof audioServiceConfigFields>;

@@ -91,6 +91,8 @@ describe('AudioService.init', () => {
       notificationClickOpensApp: true,
       notificationOngoing: true,
       stopForegroundOnPause: true,
+      fastForwardIntervalMs: 10_000,
+      rewindIntervalMs: 10_000,
     });
     expect(session.lastMetadata).toEqual({
       title: '#3',
@@ -103,7 +105,10 @@ describe('AudioService.init', () => {
       processingState: 'ready',
       playing: true,
       positionMs: 4_000,
+      updateTimeMs: expect.any(Number),
       speed: 1.5,
+      repeatMode: 'none',
+      shuffleMode: 'none',
       durationMs: 183_000,
       controls: [
         { action: 'skipToPrevious', label: 'Previous', icon: 'skipPrevious' },

@@ -17,6 +17,8 @@ function mediaSessionOptionsOf(config: AudioServiceConfig): MediaSessionOptions 
     notificationClickOpensApp: config.androidNotificationClickStartsActivity,
     notificationOngoing: config.androidNotificationOngoing,
     stopForegroundOnPause: config.androidStopForegroundOnPause,
+    fastForwardIntervalMs: config.fastForwardIntervalMs,
+    rewindIntervalMs: config.rewindIntervalMs,
   };
 }
 

@@ -34,12 +34,19 @@ function controlsOf(state: PlaybackState): Pick<MediaSessionPlaybackState, 'cont
   return { controls, compactIndices };
 }
 
-function playbackOf(state: PlaybackState, item: MediaItem | undefined): MediaSessionPlaybackState {
+/**
+ * The state as it stands now: a state sent again (a new artwork, a new duration) carries the
+ * position playback has reached since it was sampled, not the one it was sampled at.
+ */
+function playbackOf(state: PlaybackState, item: MediaItem | undefined, now: number): MediaSessionPlaybackState {
   return {
     processingState: state.processingState,
     playing: state.playing,
-    positionMs: state.updatePosition,
+    positionMs: Math.round(state.positionAt(now)),
+    updateTimeMs: now,
     speed: state.speed,
+    repeatMode: state.repeatMode,
+    shuffleMode: state.shuffleMode,
     durationMs: item?.duration,
     ...controlsOf(state),
     seekable: state.systemActions.includes('seek'),
@@ -60,6 +67,14 @@ function run(handler: BaseAudioHandler, command: MediaSessionCommand): Promise<v
       return handler.stop();
     case 'seek':
       return handler.seek(command.positionMs);
+    case 'fastForward':
+      return handler.fastForward();
+    case 'rewind':
+      return handler.rewind();
+    case 'setRepeatMode':
+      return handler.setRepeatMode(command.mode);
+    case 'setShuffleMode':
+      return handler.setShuffleMode(command.mode);
   }
 }
 
@@ -74,7 +89,7 @@ export class MediaSessionBinding {
     this.subscriptions = [
       handler.mediaItem.subscribe((item) => session.setMetadata(item && metadataOf(item))),
       combineLatest([handler.playbackState, handler.mediaItem]).subscribe(([state, item]) =>
-        session.setPlaybackState(playbackOf(state, item)),
+        session.setPlaybackState(playbackOf(state, item, Date.now())),
       ),
     ];
     // Nobody waits for a system command; its failure is only worth a line.

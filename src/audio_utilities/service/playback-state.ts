@@ -55,8 +55,10 @@ const playbackStateFields = {
   controls: withDefault<readonly MediaControl[]>([]),
   systemActions: withDefault<readonly MediaAction[]>([]),
   androidCompactActionIndices: withDefault<readonly number[] | undefined>(undefined),
-  /** Milliseconds into the current item when the state was made. */
+  /** Milliseconds into the current item at `updateTime`. */
   updatePosition: withDefault(0),
+  /** Wall-clock milliseconds at which `updatePosition` held; 0 when unknown. */
+  updateTime: withDefault(0),
   bufferedPosition: withDefault(0),
   speed: withDefault(1),
   repeatMode: withDefault<AudioServiceRepeatMode>('none'),
@@ -67,4 +69,10 @@ const playbackStateFields = {
 export type PlaybackStateFields = FieldsOf<typeof playbackStateFields>;
 
 /** What the media session shows of the playback; by default idle, not playing. */
-export class PlaybackState extends valueRecord('PlaybackState', playbackStateFields) {}
+export class PlaybackState extends valueRecord('PlaybackState', playbackStateFields) {
+  /** Where playback is at wall-clock time `now`: the sampled position moves on while it plays. */
+  positionAt(now: number): number {
+    if (!this.playing || this.processingState !== 'ready' || this.updateTime <= 0) return this.updatePosition;
+    return this.updatePosition + Math.max(0, now - this.updateTime) * this.speed;
+  }
+}

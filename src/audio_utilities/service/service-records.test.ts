@@ -11,6 +11,7 @@ describe('PlaybackState fields', () =>
     systemActions: ['seek'],
     androidCompactActionIndices: [0],
     updatePosition: 1,
+    updateTime: 1,
     bufferedPosition: 1,
     speed: 2,
     repeatMode: 'one',
@@ -29,6 +30,8 @@ describe('AudioServiceConfig', () =>
     androidNotificationClickStartsActivity: false,
     androidNotificationOngoing: true,
     androidStopForegroundOnPause: false,
+    fastForwardIntervalMs: 15_000,
+    rewindIntervalMs: 5_000,
   }));
 
 describe('PlaybackState', () => {

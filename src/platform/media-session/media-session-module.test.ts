@@ -49,9 +49,20 @@ describe('the Kotlin module and its TypeScript wrapper', () => {
     const native = new FakeMediaSessionModule();
     const received: MediaSessionCommand[] = [];
     new NativeMediaSession(() => native).setCommandListener((command) => received.push(command));
-    sent.forEach((type) => native.emit({ type, positionMs: 1_000 }));
+    sent.forEach((type) => native.emit({ type, positionMs: 1_000, mode: 'all' }));
 
-    expect([...sent].sort()).toEqual(['pause', 'play', 'seek', 'skipToNext', 'skipToPrevious', 'stop']);
+    expect([...sent].sort()).toEqual([
+      'fastForward',
+      'pause',
+      'play',
+      'rewind',
+      'seek',
+      'setRepeatMode',
+      'setShuffleMode',
+      'skipToNext',
+      'skipToPrevious',
+      'stop',
+    ]);
     expect(received.map((command) => command.type).sort()).toEqual([...sent].sort());
   });
 

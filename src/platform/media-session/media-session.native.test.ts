@@ -5,11 +5,23 @@ import { AudioService } from '@/audio_utilities/service/audio-service';
 import { AudioServiceConfig } from '@/audio_utilities/service/audio-service-config';
 import { BaseAudioHandler } from '@/audio_utilities/service/base-audio-handler';
 
+import type { FakeAudioBackendPort } from '../testing/fake-audio-backend';
 import { FakeMediaSessionModule } from '../testing/fake-media-session-module';
 import { NativeMediaSession } from './media-session.native';
 import { mediaSessionPort } from './port';
 
-const COMMANDS = ['play', 'pause', 'skipToPrevious', 'skipToNext', 'stop', 'seek'] as const;
+const COMMANDS = [
+  'play',
+  'pause',
+  'skipToPrevious',
+  'skipToNext',
+  'stop',
+  'seek',
+  'fastForward',
+  'rewind',
+  'setRepeatMode',
+  'setShuffleMode',
+] as const;
 
 /** A handler that only records the commands it is given. */
 function recordingHandler() {
@@ -24,8 +36,9 @@ function recordingHandler() {
 }
 
 let native: FakeMediaSessionModule;
+let backends: FakeAudioBackendPort;
 beforeEach(() => {
-  installAudioFakes();
+  ({ backends } = installAudioFakes());
   native = new FakeMediaSessionModule();
   mediaSessionPort.set(new NativeMediaSession(() => native));
 });
@@ -40,13 +53,37 @@ describe('commands from the notification, the lock screen and headsets', () => {
     expect(calls).toEqual(['play', 'pause', 'skipToPrevious', 'skipToNext', 'stop', 'seek 61235']);
   });
 
+  it('from watches, cars and assistants reach it too: fast-forward, rewind, repeat and shuffle', async () => {
+    const { handler, calls } = recordingHandler();
+    await AudioService.init(() => handler, new AudioServiceConfig());
+    native.emit({ type: 'fastForward' });
+    native.emit({ type: 'rewind' });
+    for (const mode of ['none', 'one', 'all', 'group']) native.emit({ type: 'setRepeatMode', mode });
+    for (const mode of ['none', 'all', 'group']) native.emit({ type: 'setShuffleMode', mode });
+
+    expect(calls).toEqual([
+      'fastForward',
+      'rewind',
+      'setRepeatMode none',
+      'setRepeatMode one',
+      'setRepeatMode all',
+      'setRepeatMode group',
+      'setShuffleMode none',
+      'setShuffleMode all',
+      'setShuffleMode group',
+    ]);
+  });
+
   it.each`
     event
     ${{ type: 'seek' }}
     ${{ type: 'seek', positionMs: -1 }}
     ${{ type: 'seek', positionMs: Number.NaN }}
     ${{ type: 'seek', positionMs: '5000' }}
-    ${{ type: 'fastForward' }}
+    ${{ type: 'setRepeatMode' }}
+    ${{ type: 'setRepeatMode', mode: 'sometimes' }}
+    ${{ type: 'setShuffleMode', mode: 'one' }}
+    ${{ type: 'skipToQueueItem' }}
     ${{ type: 42 }}
     ${{}}
   `('$event reaches nothing', async ({ event }) => {
@@ -106,6 +143,8 @@ describe('what the notification shows', () => {
         clickOpensApp: true,
         ongoing: true,
         stopForegroundOnPause: true,
+        fastForwardIntervalMs: 10_000,
+        rewindIntervalMs: 10_000,
       },
     ]);
   });
@@ -136,6 +175,55 @@ describe('what the notification shows', () => {
     await flush();
     expect(native.lastSnapshot?.playing).toBe(false);
     expect(buttons()).toEqual(['Previous', 'Play', 'Stop', 'Next']);
+  });
+
+  it('repeat, shuffle, fast-forward and rewind from a controller change the playback, and it shows them', async () => {
+    ({ backends } = installAudioFakes({ durationMs: 60_000 }));
+    mediaSessionPort.set(new NativeMediaSession(() => native));
+    const { handler } = await playing();
+    native.emit({ type: 'setRepeatMode', mode: 'group' });
+    native.emit({ type: 'setShuffleMode', mode: 'all' });
+    await flush();
+    expect(handler.player.loopMode).toBe('all');
+    expect(handler.player.shuffleModeEnabled).toBe(true);
+    expect(native.lastSnapshot).toMatchObject({ repeatMode: 'all', shuffleMode: 'all' });
+
+    await handler.player.seek(30_000);
+    native.emit({ type: 'fastForward' });
+    await flush();
+    expect(handler.player.position).toBe(40_000);
+    native.emit({ type: 'rewind' });
+    native.emit({ type: 'rewind' });
+    await flush();
+    expect(handler.player.position).toBe(20_000);
+  });
+
+  describe('the position, sent again with a new artwork', () => {
+    it.each`
+      playing  | shown
+      ${true}  | ${'moved on at the speed from the sampled position'}
+      ${false} | ${'the sampled position'}
+    `('while playing is $playing: $shown', async ({ playing: isPlaying }: { playing: boolean }) => {
+      const { handler } = await playing();
+      await handler.setSpeed(1.5);
+      backends.last?.advance(4_000);
+      if (!isPlaying) await handler.pause();
+      await flush();
+      const sampled = handler.playbackState.value;
+      const sampledAt = Date.now();
+      expect(sampled.updateTime).toBe(sampledAt);
+
+      // The screen is off: nothing is sampled for five seconds, then the chapter's artwork arrives.
+      jest.setSystemTime(sampledAt + 5_000);
+      await handler.customAction('loadBackgroundImage', { path: 'file:///cache/music.png' });
+
+      expect(native.lastMetadata?.artUri).toBe('file:///cache/music.png');
+      expect(native.lastSnapshot).toMatchObject({
+        positionMs: sampled.updatePosition + (isPlaying ? 7_500 : 0),
+        updateTimeMs: sampledAt + 5_000,
+        speed: 1.5,
+      });
+    });
   });
 
   it('Stop ends playback: the engine stops, the state turns idle and now-playing reads "stopped"', async () => {

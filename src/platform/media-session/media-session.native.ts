@@ -9,18 +9,29 @@ import type {
   MediaSessionMetadata,
   MediaSessionOptions,
   MediaSessionPlaybackState,
+  MediaSessionRepeatMode,
+  MediaSessionShuffleMode,
 } from './port';
 
-/** The command an event stands for; anything else (another sender, a bad position) is dropped. */
+const REPEAT_MODES: readonly unknown[] = ['none', 'one', 'all', 'group'] satisfies MediaSessionRepeatMode[];
+const SHUFFLE_MODES: readonly unknown[] = ['none', 'all', 'group'] satisfies MediaSessionShuffleMode[];
+
+/** The command an event stands for; anything else (another sender, a bad position or mode) is dropped. */
 function commandOf(event: NativeCommandEvent): MediaSessionCommand | undefined {
-  const { type, positionMs } = event;
+  const { type, positionMs, mode } = event;
   switch (type) {
     case 'play':
     case 'pause':
     case 'skipToPrevious':
     case 'skipToNext':
     case 'stop':
+    case 'fastForward':
+    case 'rewind':
       return { type };
+    case 'setRepeatMode':
+      return REPEAT_MODES.includes(mode) ? { type, mode: mode as MediaSessionRepeatMode } : undefined;
+    case 'setShuffleMode':
+      return SHUFFLE_MODES.includes(mode) ? { type, mode: mode as MediaSessionShuffleMode } : undefined;
     case 'seek':
       return typeof positionMs === 'number' && Number.isFinite(positionMs) && positionMs >= 0
         ? { type, positionMs: Math.round(positionMs) }
@@ -51,6 +62,8 @@ export class NativeMediaSession implements MediaSession {
       clickOpensApp: options.notificationClickOpensApp,
       ongoing: options.notificationOngoing,
       stopForegroundOnPause: options.stopForegroundOnPause,
+      fastForwardIntervalMs: options.fastForwardIntervalMs,
+      rewindIntervalMs: options.rewindIntervalMs,
     });
   }
 
@@ -67,7 +80,10 @@ export class NativeMediaSession implements MediaSession {
       processingState: state.processingState,
       playing: state.playing,
       positionMs: Math.max(0, state.positionMs),
+      updateTimeMs: state.updateTimeMs,
       speed: state.speed,
+      repeatMode: state.repeatMode,
+      shuffleMode: state.shuffleMode,
       durationMs: state.durationMs,
       controls: state.controls,
       compactIndices: state.compactIndices,

@@ -20,7 +20,15 @@ function stubSession() {
 }
 
 // The browser draws its own buttons.
-const buttons = { controls: [], compactIndices: [], seekable: true } as const;
+// What a browser shows no sign of.
+const unshown = {
+  controls: [],
+  compactIndices: [],
+  seekable: true,
+  updateTimeMs: 0,
+  repeatMode: 'none',
+  shuffleMode: 'none',
+} as const;
 
 beforeAll(() => {
   (globalThis as { MediaMetadata?: unknown }).MediaMetadata = StubMetadata;
@@ -49,7 +57,7 @@ it.each`
   'playing $playing, $processingState, duration $durationMs: $playbackState',
   ({ playing, processingState, durationMs, playbackState, position }) => {
     const { session, media } = stubSession();
-    media.setPlaybackState({ playing, processingState, positionMs: 4_000, speed: 1.5, durationMs, ...buttons });
+    media.setPlaybackState({ playing, processingState, positionMs: 4_000, speed: 1.5, durationMs, ...unshown });
 
     expect(session.playbackState).toBe(playbackState);
     expect(session.setPositionState.mock.calls).toEqual([position === undefined ? [] : [position]]);
@@ -64,7 +72,7 @@ it('keeps the position state within the duration', () => {
     positionMs: 12_000,
     speed: 1,
     durationMs: 10_000,
-    ...buttons,
+    ...unshown,
   });
 
   expect(session.setPositionState).toHaveBeenCalledWith({ duration: 10, playbackRate: 1, position: 10 });
@@ -102,7 +110,7 @@ it('does nothing in a browser without a media session', () => {
       positionMs: 0,
       speed: 1,
       durationMs: 1,
-      ...buttons,
+      ...unshown,
     });
     media.setCommandListener(() => undefined);
   }).not.toThrow();

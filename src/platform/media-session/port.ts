@@ -21,11 +21,20 @@ export interface MediaSessionControl {
   readonly icon: 'skipPrevious' | 'play' | 'pause' | 'stop' | 'skipNext';
 }
 
+export type MediaSessionRepeatMode = 'none' | 'one' | 'all' | 'group';
+
+export type MediaSessionShuffleMode = 'none' | 'all' | 'group';
+
 export interface MediaSessionPlaybackState {
   readonly processingState: MediaSessionProcessingState;
   readonly playing: boolean;
+  /** The position at `updateTimeMs`; while it plays, the system moves it on at `speed`. */
   readonly positionMs: number;
+  /** Wall-clock milliseconds (Date.now()) at which `positionMs` held. */
+  readonly updateTimeMs: number;
   readonly speed: number;
+  readonly repeatMode: MediaSessionRepeatMode;
+  readonly shuffleMode: MediaSessionShuffleMode;
   /** The item's duration when known: the system's seek bar needs it. */
   readonly durationMs: number | undefined;
   /** The notification's buttons, in order; a browser shows its own. */
@@ -36,14 +45,21 @@ export interface MediaSessionPlaybackState {
   readonly seekable: boolean;
 }
 
-/** A command from the system's media controls (lock screen, notification, keyboard, headset). */
+/**
+ * A command from the system's media controls (lock screen, notification, keyboard, headset, and
+ * on Android watches, cars and assistants too).
+ */
 export type MediaSessionCommand =
   | { readonly type: 'play' }
   | { readonly type: 'pause' }
   | { readonly type: 'skipToPrevious' }
   | { readonly type: 'skipToNext' }
   | { readonly type: 'stop' }
-  | { readonly type: 'seek'; readonly positionMs: number };
+  | { readonly type: 'seek'; readonly positionMs: number }
+  | { readonly type: 'fastForward' }
+  | { readonly type: 'rewind' }
+  | { readonly type: 'setRepeatMode'; readonly mode: MediaSessionRepeatMode }
+  | { readonly type: 'setShuffleMode'; readonly mode: MediaSessionShuffleMode };
 
 /** How the Android notification presents itself; a browser has no use for them. */
 export interface MediaSessionOptions {
@@ -61,6 +77,9 @@ export interface MediaSessionOptions {
   readonly notificationOngoing: boolean;
   /** Whether the service leaves the foreground while paused. */
   readonly stopForegroundOnPause: boolean;
+  /** The steps of the fast-forward and rewind commands, as controllers show them. */
+  readonly fastForwardIntervalMs: number;
+  readonly rewindIntervalMs: number;
 }
 
 /** The platform's media session: one per app, showing the one audio handler's state. */

@@ -27,8 +27,8 @@ class MediaSessionModule : Module() {
 
     OnCreate {
       onMain {
-        SessionHub.player.onCommand = { type, positionMs ->
-          sendEvent("onCommand", mapOf("type" to type, "positionMs" to positionMs?.toDouble()))
+        SessionHub.player.onCommand = { type, positionMs, mode ->
+          sendEvent("onCommand", mapOf("type" to type, "positionMs" to positionMs?.toDouble(), "mode" to mode))
         }
       }
     }

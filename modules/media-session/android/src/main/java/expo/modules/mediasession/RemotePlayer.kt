@@ -23,8 +23,11 @@ import kotlin.math.abs
  */
 @OptIn(UnstableApi::class)
 internal class RemotePlayer : SimpleBasePlayer(Looper.getMainLooper()) {
-  /** Receives a command name and, for "seek", the position in milliseconds. */
-  var onCommand: ((String, Long?) -> Unit)? = null
+  /**
+   * Receives a command name with, for "seek", the position in milliseconds and, for
+   * "setRepeatMode" and "setShuffleMode", the mode.
+   */
+  var onCommand: ((String, Long?, String?) -> Unit)? = null
 
   /** Told when the buttons change, so the session can follow them. */
   var onControlsChanged: (() -> Unit)? = null
@@ -51,25 +54,36 @@ internal class RemotePlayer : SimpleBasePlayer(Looper.getMainLooper()) {
   fun showPlayback(snapshot: PlaybackSnapshot) {
     val controlsChanged = !sameControls(playback.controls, snapshot.controls)
     // A seek or a new chapter: without a discontinuity, seek bars go on from the old position.
-    positionJumped = abs(snapshot.positionMs - currentPosition) > POSITION_JUMP_MS
+    // Both sides are where playback stands now, so a state sent again is no jump.
+    positionJumped = abs(positionNow(snapshot) - currentPosition) > POSITION_JUMP_MS
     playback = snapshot
     invalidateState()
     if (controlsChanged) onControlsChanged?.invoke()
   }
 
-  fun send(command: String, positionMs: Long? = null) {
-    onCommand?.invoke(command, positionMs)
+  fun send(command: String, positionMs: Long? = null, mode: String? = null) {
+    onCommand?.invoke(command, positionMs, mode)
   }
 
   override fun getState(): State {
+    val speed = playback.speed.toFloat().takeIf { it > 0f } ?: 1f
+    val positionMs = positionNow(playback)
+    val settings = SessionHub.settings
     val builder =
       State.Builder()
         .setAvailableCommands(availableCommands(playback))
         .setPlayWhenReady(playback.playing, Player.PLAY_WHEN_READY_CHANGE_REASON_USER_REQUEST)
-        .setPlaybackParameters(PlaybackParameters(playback.speed.toFloat().takeIf { it > 0f } ?: 1f))
-        .setContentPositionMs(playback.positionMs.toLong().coerceAtLeast(0))
+        .setPlaybackParameters(PlaybackParameters(speed))
+        .setContentPositionMs(
+          if (advances(playback)) PositionSupplier.getExtrapolating(positionMs, speed)
+          else PositionSupplier.getConstant(positionMs)
+        )
+        .setRepeatMode(repeatModeOf(playback.repeatMode))
+        .setShuffleModeEnabled(playback.shuffleMode != "none")
+        .setSeekForwardIncrementMs(settings.fastForwardIntervalMs.toLong().coerceAtLeast(1))
+        .setSeekBackIncrementMs(settings.rewindIntervalMs.toLong().coerceAtLeast(1))
     if (positionJumped) {
-      builder.setPositionDiscontinuity(Player.DISCONTINUITY_REASON_SEEK, playback.positionMs.toLong().coerceAtLeast(0))
+      builder.setPositionDiscontinuity(Player.DISCONTINUITY_REASON_SEEK, positionMs)
       positionJumped = false
     }
     val shown = item
@@ -110,7 +124,26 @@ internal class RemotePlayer : SimpleBasePlayer(Looper.getMainLooper()) {
       Player.COMMAND_SEEK_TO_NEXT, Player.COMMAND_SEEK_TO_NEXT_MEDIA_ITEM -> send("skipToNext")
       Player.COMMAND_SEEK_IN_CURRENT_MEDIA_ITEM ->
         if (positionMs != C.TIME_UNSET) send("seek", positionMs.coerceAtLeast(0))
+      // The handler takes its own step from where playback really is.
+      Player.COMMAND_SEEK_FORWARD -> send("fastForward")
+      Player.COMMAND_SEEK_BACK -> send("rewind")
     }
+    return Futures.immediateVoidFuture()
+  }
+
+  override fun handleSetRepeatMode(repeatMode: Int): ListenableFuture<*> {
+    val mode =
+      when (repeatMode) {
+        Player.REPEAT_MODE_ONE -> "one"
+        Player.REPEAT_MODE_ALL -> "all"
+        else -> "none"
+      }
+    send("setRepeatMode", mode = mode)
+    return Futures.immediateVoidFuture()
+  }
+
+  override fun handleSetShuffleModeEnabled(shuffleModeEnabled: Boolean): ListenableFuture<*> {
+    send("setShuffleMode", mode = if (shuffleModeEnabled) "all" else "none")
     return Futures.immediateVoidFuture()
   }
 
@@ -132,12 +165,40 @@ internal class RemotePlayer : SimpleBasePlayer(Looper.getMainLooper()) {
       }
     }
     if (snapshot.seekable) commands.add(Player.COMMAND_SEEK_IN_CURRENT_MEDIA_ITEM)
+    // The handler answers these whatever its buttons: headsets, watches, cars and assistants send them.
+    commands.addAll(
+      Player.COMMAND_SEEK_FORWARD,
+      Player.COMMAND_SEEK_BACK,
+      Player.COMMAND_SET_REPEAT_MODE,
+      Player.COMMAND_SET_SHUFFLE_MODE
+    )
     return commands.build()
   }
 
   private companion object {
     const val ITEM_UID = "current"
     const val POSITION_JUMP_MS = 1_000
+
+    /** Whether the position moves on by itself, as the app's own position does. */
+    fun advances(snapshot: PlaybackSnapshot): Boolean = snapshot.playing && snapshot.processingState == "ready"
+
+    /**
+     * The snapshot's position moved on to now: it was sampled at `updateTimeMs` and took a while
+     * to come across, or it is a state sent again long after (a new artwork).
+     */
+    fun positionNow(snapshot: PlaybackSnapshot): Long {
+      val sampled = snapshot.positionMs.toLong().coerceAtLeast(0)
+      if (!advances(snapshot) || snapshot.updateTimeMs <= 0) return sampled
+      val elapsed = (System.currentTimeMillis() - snapshot.updateTimeMs.toLong()).coerceAtLeast(0)
+      return sampled + (elapsed * snapshot.speed.coerceAtLeast(0.0)).toLong()
+    }
+
+    fun repeatModeOf(mode: String): Int =
+      when (mode) {
+        "one" -> Player.REPEAT_MODE_ONE
+        "all", "group" -> Player.REPEAT_MODE_ALL
+        else -> Player.REPEAT_MODE_OFF
+      }
 
     fun playerStateOf(processingState: String): Int =
       when (processingState) {

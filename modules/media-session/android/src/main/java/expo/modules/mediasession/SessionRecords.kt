@@ -17,6 +17,9 @@ class NotificationSettings : Record {
   @Field val clickOpensApp: Boolean = true
   @Field val ongoing: Boolean = false
   @Field val stopForegroundOnPause: Boolean = true
+  /** The fast-forward and rewind steps that controllers show. */
+  @Field val fastForwardIntervalMs: Double = 10_000.0
+  @Field val rewindIntervalMs: Double = 10_000.0
 }
 
 class ItemMetadata : Record {
@@ -37,8 +40,14 @@ class PlaybackSnapshot : Record {
   /** idle, loading, buffering, ready or completed. */
   @Field val processingState: String = "idle"
   @Field val playing: Boolean = false
+  /** The position at `updateTimeMs` (wall clock); it moves on at `speed` while playing. */
   @Field val positionMs: Double = 0.0
+  @Field val updateTimeMs: Double = 0.0
   @Field val speed: Double = 1.0
+  /** none, one, all or group. */
+  @Field val repeatMode: String = "none"
+  /** none, all or group. */
+  @Field val shuffleMode: String = "none"
   @Field val durationMs: Double? = null
   @Field val controls: List<SessionControl> = emptyList()
   /** Positions in `controls` for the compact view. */
