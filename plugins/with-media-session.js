@@ -6,7 +6,8 @@ const SERVICE = 'expo.modules.mediasession.MediaPlaybackService';
 const PERMISSIONS = [
   'android.permission.FOREGROUND_SERVICE',
   'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
-  // The player holds a wake lock while it plays, so buffering goes on with the screen off.
+  // The playback service holds a wake lock and a Wi-Fi lock while playback is under way, so the
+  // next chapter loads with the screen off (the audio player itself holds neither).
   'android.permission.WAKE_LOCK',
 ];
 

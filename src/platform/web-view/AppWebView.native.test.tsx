@@ -127,6 +127,27 @@ describe('AppWebView on Android', () => {
     });
   });
 
+  it.each`
+    isTopFrame   | asked    | loadsAtOnce
+    ${true}      | ${true}  | ${false}
+    ${false}     | ${false} | ${true}
+    ${undefined} | ${false} | ${true}
+  `(
+    'a navigation whose request says isTopFrame $isTopFrame: asked $asked, loads at once $loadsAtOnce',
+    async ({ isTopFrame, asked, loadsAtOnce }: { isTopFrame?: boolean; asked: boolean; loadsAtOnce: boolean }) => {
+      const decide = jest.fn(async () => 'cancel' as const);
+      await render(
+        <AppWebView initialUrl="https://example.org/" options={options} shouldOverrideUrlLoading={decide} />,
+      );
+      const request = { url: 'corvantv3://audioplayeronline_1', isTopFrame };
+      const started = screen.getByTestId('webview').props.onShouldStartLoadWithRequest(request) as boolean;
+      await act(flush);
+
+      expect(started).toBe(loadsAtOnce);
+      expect(decide).toHaveBeenCalledTimes(asked ? 1 : 0);
+    },
+  );
+
   it('offers pull to refresh, live only while the page is at its top', async () => {
     const refresh = jest.fn();
     const pull = new PullToRefreshController({ enabled: true, onRefresh: refresh });

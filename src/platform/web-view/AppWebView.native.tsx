@@ -61,7 +61,9 @@ export const AppWebView = function AppWebView(props: AppWebViewProps) {
       style={{ flex: 1, backgroundColor: options.transparentBackground ? 'transparent' : '#ffffff' }}
       // Every URL reaches the app's decision, whatever its scheme.
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={(request) => session.shouldStart(request.url, request.isTopFrame ?? true)}
+      // A request that does not tell its frame counts as a frame's: it loads in place, and never
+      // moves the whole page.
+      onShouldStartLoadWithRequest={(request) => session.shouldStart(request.url, request.isTopFrame === true)}
       onLoadStart={(event) => session.pageStarted(event.nativeEvent.url)}
       onLoadProgress={(event) => latest.current.onLoadProgress?.(Math.round(event.nativeEvent.progress * 100))}
       onLoad={(event) => latest.current.onLoadStop?.(event.nativeEvent.url ?? null)}

@@ -1,5 +1,6 @@
 package expo.modules.mediasession
 
+import android.content.Intent
 import android.os.Bundle
 import androidx.annotation.OptIn
 import androidx.media3.common.util.UnstableApi
@@ -13,16 +14,25 @@ import com.google.common.util.concurrent.ListenableFuture
 
 /**
  * The app's one media session and its notification. Media3 keeps the service in the foreground
- * while the player plays, so Android does not end background playback.
+ * while the player plays, so Android does not end background playback; the guard keeps the device
+ * awake for it. The module's controller is connected only while playback needs the service, so it
+ * can stop once playback has ended or stopped.
  */
 @OptIn(UnstableApi::class)
 class MediaPlaybackService : MediaSessionService() {
   private var session: MediaSession? = null
+  private var guard: PlaybackGuard? = null
 
   override fun onCreate() {
     super.onCreate()
     setMediaNotificationProvider(ControlsNotificationProvider(this))
+    // Media3 otherwise keeps a paused service in the foreground for ten minutes.
+    if (SessionHub.settings.stopForegroundOnPause) setForegroundServiceTimeoutMs(0)
     val player = SessionHub.player
+    val playbackGuard = PlaybackGuard(this) { SessionHub.player.send("pause") }
+    guard = playbackGuard
+    player.onUnderWayChanged = playbackGuard::hold
+    playbackGuard.hold(player.underWay)
     val builder = MediaSession.Builder(this, player).setId(SESSION_ID).setCallback(SessionCallback())
     if (SessionHub.settings.clickOpensApp) appLaunchIntent(this)?.let(builder::setSessionActivity)
     val built = builder.build()
@@ -39,8 +49,17 @@ class MediaPlaybackService : MediaSessionService() {
     super.onUpdateNotification(session, startInForegroundRequired || keepForeground)
   }
 
+  override fun onTaskRemoved(rootIntent: Intent?) {
+    // Swiped away while paused: the module lets go, so that Media3's stop ends the service.
+    if (!SessionHub.player.underWay) SessionHub.onServiceDone?.invoke()
+    super.onTaskRemoved(rootIntent)
+  }
+
   override fun onDestroy() {
     SessionHub.player.onControlsChanged = null
+    SessionHub.player.onUnderWayChanged = null
+    guard?.hold(false)
+    guard = null
     // The player outlives the service: the module keeps feeding it.
     session?.release()
     session = null

@@ -17,7 +17,8 @@ import expo.modules.kotlin.modules.ModuleDefinition
 class MediaSessionModule : Module() {
   private val main = Handler(Looper.getMainLooper())
 
-  // A connected controller creates the service and keeps it while the app runs.
+  // A connected controller creates the service and keeps it bound: connected from the moment
+  // playback is asked for, let go of once it has ended or stopped, so the service can stop.
   private var controller: ListenableFuture<MediaController>? = null
 
   override fun definition() = ModuleDefinition {
@@ -30,34 +31,50 @@ class MediaSessionModule : Module() {
         SessionHub.player.onCommand = { type, positionMs, mode ->
           sendEvent("onCommand", mapOf("type" to type, "positionMs" to positionMs?.toDouble(), "mode" to mode))
         }
+        SessionHub.onServiceDone = { release() }
       }
     }
 
     Function("configure") { settings: NotificationSettings ->
       SessionHub.settings = settings
-      onMain { connect() }
     }
 
     Function("setMetadata") { metadata: ItemMetadata? ->
-      onMain { SessionHub.player.showItem(metadata) }
+      onMain {
+        SessionHub.player.showItem(metadata)
+        followPlayback()
+      }
     }
 
     Function("setPlaybackState") { snapshot: PlaybackSnapshot ->
-      onMain { SessionHub.player.showPlayback(snapshot) }
+      onMain {
+        SessionHub.player.showPlayback(snapshot)
+        followPlayback()
+      }
     }
 
     OnDestroy {
       onMain {
         SessionHub.player.onCommand = null
+        SessionHub.onServiceDone = null
         SessionHub.player.showItem(null)
-        controller?.let(MediaController::releaseFuture)
-        controller = null
+        release()
       }
     }
   }
 
   private fun onMain(block: () -> Unit) {
     main.post(block)
+  }
+
+  private fun followPlayback() {
+    val player = SessionHub.player
+    if (player.underWay) connect() else if (player.finished) release()
+  }
+
+  private fun release() {
+    controller?.let(MediaController::releaseFuture)
+    controller = null
   }
 
   /** Connects once, and again after the service was lost. */

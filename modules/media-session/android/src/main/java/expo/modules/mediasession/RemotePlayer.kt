@@ -32,6 +32,9 @@ internal class RemotePlayer : SimpleBasePlayer(Looper.getMainLooper()) {
   /** Told when the buttons change, so the session can follow them. */
   var onControlsChanged: (() -> Unit)? = null
 
+  /** Told when `underWay` changes. */
+  var onUnderWayChanged: ((Boolean) -> Unit)? = null
+
   private var item: ItemMetadata? = null
   private var playback = PlaybackSnapshot()
   private var positionJumped = false
@@ -46,9 +49,19 @@ internal class RemotePlayer : SimpleBasePlayer(Looper.getMainLooper()) {
   val showsItem: Boolean
     get() = item != null && playback.processingState != "idle"
 
+  /** Playing, or loading or buffering with play asked for: the device must stay awake for it. */
+  val underWay: Boolean
+    get() = showsItem && playback.playing && playback.processingState in ACTIVE_STATES
+
+  /** Stopped (idle), at the end of the playlist, or with nothing to show. */
+  val finished: Boolean
+    get() = item == null || playback.processingState == "idle" || playback.processingState == "completed"
+
   fun showItem(metadata: ItemMetadata?) {
+    val wasUnderWay = underWay
     item = metadata
     invalidateState()
+    if (underWay != wasUnderWay) onUnderWayChanged?.invoke(underWay)
   }
 
   fun showPlayback(snapshot: PlaybackSnapshot) {
@@ -56,9 +69,11 @@ internal class RemotePlayer : SimpleBasePlayer(Looper.getMainLooper()) {
     // A seek or a new chapter: without a discontinuity, seek bars go on from the old position.
     // Both sides are where playback stands now, so a state sent again is no jump.
     positionJumped = abs(positionNow(snapshot) - currentPosition) > POSITION_JUMP_MS
+    val wasUnderWay = underWay
     playback = snapshot
     invalidateState()
     if (controlsChanged) onControlsChanged?.invoke()
+    if (underWay != wasUnderWay) onUnderWayChanged?.invoke(underWay)
   }
 
   fun send(command: String, positionMs: Long? = null, mode: String? = null) {
@@ -178,6 +193,7 @@ internal class RemotePlayer : SimpleBasePlayer(Looper.getMainLooper()) {
   private companion object {
     const val ITEM_UID = "current"
     const val POSITION_JUMP_MS = 1_000
+    val ACTIVE_STATES = setOf("loading", "buffering", "ready")
 
     /** Whether the position moves on by itself, as the app's own position does. */
     fun advances(snapshot: PlaybackSnapshot): Boolean = snapshot.playing && snapshot.processingState == "ready"

@@ -8,6 +8,9 @@ internal object SessionHub {
   val player: RemotePlayer by lazy { RemotePlayer() }
 
   @Volatile var settings = NotificationSettings()
+
+  /** Set by the module: lets go of its controller, so the service may stop. Main thread only. */
+  var onServiceDone: (() -> Unit)? = null
 }
 
 /** Opens the app as its launcher icon does; null when the package has no launcher activity. */
