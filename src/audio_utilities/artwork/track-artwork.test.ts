@@ -42,6 +42,29 @@ it('a network track ends with the image error one quiet second after the last tr
   expect(controller.state.playerStatus).toBe(ActivePlayerStatus.imageError);
 });
 
+it('a chapter reached with the screen off gets its artwork on the player statuses alone, timers stopped', async () => {
+  const app = audioApp();
+  const controller = await app.openPage(bookActivity(GENESIS, 3));
+  await controller.playTrack(GENESIS, controller.state.tracks);
+  await flush();
+  const status = () => app.backend().emit({ type: 'position', positionMs: 0 });
+
+  app.backend().finish();
+  await flush();
+  const changedAt = Date.now();
+  expect(controller.state.currentItem?.title).toBe('#2');
+
+  jest.setSystemTime(changedAt + ARTWORK_QUIET_MS - 1);
+  status();
+  await flush();
+  expect(controller.state.playerStatus).toBe(ActivePlayerStatus.initial);
+
+  jest.setSystemTime(changedAt + ARTWORK_QUIET_MS);
+  status();
+  await flush();
+  expect(controller.state.playerStatus).toBe(ActivePlayerStatus.imageError);
+});
+
 it('a default picture that cannot be fetched leaves playback and the artwork watch going', async () => {
   const app = audioApp();
   const log = new FakeDeveloperLog();

@@ -1,4 +1,4 @@
-import { debounceTime, distinctUntilChanged } from '@/lib/rx';
+import { distinctUntilChanged } from '@/lib/rx';
 
 import { valueEquals } from '@/lib/value-record';
 import { debugLog } from '@/platform/developer-log/debug-log';
@@ -8,6 +8,7 @@ import { ActivePlayerStatus } from '../controller/audio-player-state';
 import type { ArtworkHost } from './artwork-host';
 import { DEFAULT_ARTWORK_FILE_NAME, loadDefaultArtworkBytes } from './default-artwork-asset';
 import { readEmbeddedPicture } from './embedded-picture';
+import { afterQuietTime } from './quiet-time';
 
 /** Quiet time after the last track change before its artwork loads. */
 export const ARTWORK_QUIET_MS = 1000;
@@ -65,11 +66,19 @@ export async function loadTrackArtwork(host: ArtworkHost): Promise<void> {
   }
 }
 
-/** Loads the artwork once a second has passed with no newer track (the watch's start counts). */
+/**
+ * Loads the artwork once a second has passed with no newer track (the watch's start counts), also
+ * for a chapter reached with the screen off.
+ */
 export async function watchTrackArtwork(host: ArtworkHost): Promise<void> {
   await loadDefaultArtwork(host);
   const handler = host.isClosed ? undefined : host.holder?.handler;
-  host.artworkSubscription = handler?.mediaItem
-    .pipe(distinctUntilChanged(valueEquals), debounceTime(ARTWORK_QUIET_MS))
-    .subscribe(() => void loadTrackArtwork(host));
+  host.artworkSubscription =
+    handler &&
+    afterQuietTime(
+      handler.mediaItem.pipe(distinctUntilChanged(valueEquals)),
+      handler.player.backendStatusStream,
+      ARTWORK_QUIET_MS,
+      () => void loadTrackArtwork(host),
+    );
 }

@@ -1,5 +1,7 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio';
 
+import { flush } from '@/lib/testing/flush';
+
 import { createAudioBackendAdapter } from './audio-backend.native';
 import { STALL_TIMEOUT_MS } from './audio-backend-error';
 import type { AudioBackendEvent } from './port';
@@ -120,6 +122,26 @@ describe('ExpoAudioBackend', () => {
     }
     await expect(silent).resolves.toEqual(expect.objectContaining({ code: 'timeout' }));
     expect(player.pause).toHaveBeenCalled();
+  });
+
+  it('times a stalled load out on the statuses alone while timers are stopped (screen off)', async () => {
+    const { player, backend } = backendFixture();
+    const buffering = { playbackState: 'buffering', isBuffering: true, isLoaded: false } as const;
+    let outcome: unknown;
+    void backend.load(uri).catch((error: unknown) => (outcome = error));
+    const start = Date.now();
+
+    jest.setSystemTime(start + STALL_TIMEOUT_MS - 1);
+    player.emit(buffering);
+    await flush();
+    expect(outcome).toBeUndefined();
+
+    jest.setSystemTime(start + STALL_TIMEOUT_MS);
+    player.emit(buffering);
+    await flush();
+    expect(outcome).toEqual(expect.objectContaining({ code: 'timeout' }));
+    expect(player.pause).toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('waits past the time-out once the source has shown its first data', async () => {

@@ -100,7 +100,8 @@ export class ExpoAudioBackend implements AudioBackend {
   private onStatus(status: AudioStatus): void {
     if (!this.hasSource) return;
     if (this.loads.pending) {
-      this.onLoadingStatus(status);
+      // The player keeps sending statuses while it loads; with the screen off they are the clock.
+      if (!this.loads.checkStall()) this.onLoadingStatus(status);
       return;
     }
     if (status.error) {

@@ -9,12 +9,15 @@ interface PendingLoad {
   readonly reject: (error: AudioBackendError) => void;
   readonly onStall: () => void;
   timer: ReturnType<typeof setTimeout>;
+  /** Wall-clock time of the start or of the latest data. */
+  heardAt: number;
 }
 
 /**
  * The one load a backend has under way. It settles once: with its outcome, when a later load, a
  * stop or a dispose supersedes it ('aborted'), or when no data has come for STALL_TIMEOUT_MS
- * ('timeout', after which `onStall` lets the player go of the source).
+ * ('timeout', after which `onStall` lets the player go of the source). The time-out runs on a
+ * timer and on `checkStall`, for where timers stop (Android with the screen off).
  */
 export class PendingLoadSlot {
   private load: PendingLoad | undefined;
@@ -35,7 +38,7 @@ export class PendingLoadSlot {
     this.abort();
     this.startPositionMs = Math.max(0, startPositionMs);
     return new Promise<LoadResult>((resolve, reject) => {
-      const load: PendingLoad = { resolve, reject, onStall, timer: this.stallTimer(onStall) };
+      const load: PendingLoad = { resolve, reject, onStall, timer: this.stallTimer(onStall), heardAt: Date.now() };
       this.load = load;
     });
   }
@@ -46,6 +49,15 @@ export class PendingLoadSlot {
     if (!load) return;
     clearTimeout(load.timer);
     load.timer = this.stallTimer(load.onStall);
+    load.heardAt = Date.now();
+  }
+
+  /** Times the load out when no data has come for STALL_TIMEOUT_MS; answers whether it did. */
+  checkStall(): boolean {
+    const load = this.load;
+    if (!load || Date.now() - load.heardAt < STALL_TIMEOUT_MS) return false;
+    this.stall(load.onStall);
+    return true;
   }
 
   settle(outcome: AudioBackendError | LoadResult): void {
@@ -62,9 +74,11 @@ export class PendingLoadSlot {
   }
 
   private stallTimer(onStall: () => void): ReturnType<typeof setTimeout> {
-    return setTimeout(() => {
-      this.settle(new AudioBackendError('timeout', `No audio data came for ${STALL_TIMEOUT_MS / 1000} s`));
-      onStall();
-    }, STALL_TIMEOUT_MS);
+    return setTimeout(() => this.stall(onStall), STALL_TIMEOUT_MS);
+  }
+
+  private stall(onStall: () => void): void {
+    this.settle(new AudioBackendError('timeout', `No audio data came for ${STALL_TIMEOUT_MS / 1000} s`));
+    onStall();
   }
 }
