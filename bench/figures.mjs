@@ -1,5 +1,6 @@
-// The table: each row names the app's figure ("scenario.figure" of scenarios.mjs, or "bundle.x"
-// of the export) and the same figure of each baseline it is held against.
+// The table: each row names the app's figure ("scenario.figure" of scenarios.mjs, "bundle.x" of
+// the web export or "android.bytes" of the Android one) and the same figure of each baseline it
+// is held against.
 
 export const SUBJECTS = {
   app: 'Varoth',
@@ -55,6 +56,12 @@ export const FIGURES = [
   },
   { label: 'All web JS, raw', unit: 'bytes', app: 'bundle.allRaw', baselines: { blank: 'bundle.allRaw' } },
   { label: 'All web JS, gzip -9', unit: 'bytes', app: 'bundle.allGzip', baselines: { blank: 'bundle.allGzip' } },
+  {
+    label: 'Android bundle (Hermes bytecode)',
+    unit: 'bytes',
+    app: 'android.bytes',
+    baselines: { blank: 'android.bytes' },
+  },
   { label: 'React commits per second while playing', unit: '/s', app: 'player.commitsPerSecond' },
   { label: 'Component renders per second while playing', unit: '/s', app: 'player.rendersPerSecond' },
   { label: 'Script time per second while playing', unit: 'ms', app: 'player.scriptMsPerSecond' },

@@ -17,7 +17,8 @@ import { freePorts } from '../tools/lib/ports.mjs';
 import { audioBaseUrl, buildWebExport, repoRoot } from '../tools/lib/web-export.mjs';
 import { FIGURES, SUBJECTS } from './figures.mjs';
 import { coldRun } from './lib/browser.mjs';
-import { buildBlank, homePagePath } from './lib/builds.mjs';
+import { androidBundles } from '../tools/lib/android-export.mjs';
+import { buildAppAndroid, buildBlank, buildBlankAndroid, homePagePath } from './lib/builds.mjs';
 import { bundleFigures } from './lib/bundle.mjs';
 import { lighthouseRun } from './lib/lighthouse.mjs';
 import { markdownReport, tableRows } from './lib/report.mjs';
@@ -117,6 +118,8 @@ async function main() {
   const dist = opts.appDist ?? path.join(repoRoot, 'dist');
   if (!opts.appDist && buildWebExport({ audioPort, sourceMaps: true }) !== 0) throw new Error('The app did not build');
   const blank = buildBlank();
+  const androidBytes = (dir) => ({ bytes: androidBundles(dir).reduce((total, file) => total + file.bytes, 0) });
+  const android = { app: androidBytes(buildAppAndroid()), blank: androidBytes(buildBlankAndroid()) };
 
   const servers = [];
   try {
@@ -139,6 +142,8 @@ async function main() {
     const appBundle = bundleFigures(dist);
     record(samples, 'app', 'bundle', { ...appBundle, largestModules: undefined });
     record(samples, 'blank', 'bundle', { ...bundleFigures(blank), largestModules: undefined });
+    record(samples, 'app', 'android', android.app);
+    record(samples, 'blank', 'android', android.blank);
 
     const rows = tableRows(FIGURES, SUBJECTS, samples, mode);
     const after = machine();

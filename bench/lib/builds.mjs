@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { exportAndroid } from '../../tools/lib/android-export.mjs';
 import { repoRoot, run } from '../../tools/lib/web-export.mjs';
 
 const BLANK_SOURCE = path.join(repoRoot, 'bench/blank');
@@ -31,6 +32,26 @@ export function buildBlank() {
   if (run('npx', args, { cwd: BLANK_SOURCE }) !== 0) throw new Error('The blank app did not build');
   fs.writeFileSync(STAMP, inputs);
   return BLANK_DIST;
+}
+
+const BLANK_ANDROID = path.join(repoRoot, 'bench/.build/blank-android');
+const ANDROID_STAMP = path.join(BLANK_ANDROID, '.inputs');
+export const APP_ANDROID = path.join(repoRoot, 'bench/.build/app-android');
+
+/** The blank app's Android export (Hermes bytecode), unless one of the same inputs is there. */
+export function buildBlankAndroid() {
+  const inputs = blankInputs();
+  if (fs.existsSync(ANDROID_STAMP) && fs.readFileSync(ANDROID_STAMP, 'utf8') === inputs) return BLANK_ANDROID;
+  if (exportAndroid(BLANK_ANDROID, { cwd: BLANK_SOURCE }) !== 0)
+    throw new Error('The blank app did not bundle for Android');
+  fs.writeFileSync(ANDROID_STAMP, inputs);
+  return BLANK_ANDROID;
+}
+
+/** The app's Android export, built fresh. */
+export function buildAppAndroid() {
+  if (exportAndroid(APP_ANDROID) !== 0) throw new Error('The app did not bundle for Android');
+  return APP_ANDROID;
 }
 
 /** The local page an export's Home activity shows (the only local page named index.html). */

@@ -11,7 +11,6 @@ import androidx.annotation.OptIn
 import androidx.core.app.NotificationCompat
 import androidx.core.content.ContextCompat
 import androidx.core.graphics.drawable.IconCompat
-import androidx.media3.common.Player
 import androidx.media3.common.util.UnstableApi
 import androidx.media3.session.CommandButton
 import androidx.media3.session.MediaNotification
@@ -48,7 +47,7 @@ internal class ControlsNotificationProvider(private val context: Context) : Medi
         .setContentTitle(metadata.title)
         .setContentText(metadata.artist)
         .setSubText(metadata.albumTitle)
-        .setDeleteIntent(actionFactory.createMediaActionPendingIntent(mediaSession, Player.COMMAND_STOP))
+        .setDeleteIntent(actionFactory.createNotificationDismissalIntent(mediaSession))
         .setOngoing(settings.ongoing)
         .setOnlyAlertOnce(true)
         .setShowWhen(false)

@@ -1,0 +1,13 @@
+package android.app;
+
+import android.content.ContextWrapper;
+
+public abstract class Service extends ContextWrapper {
+  public Service() {
+    super(null);
+  }
+
+  public native void onCreate();
+
+  public native void onDestroy();
+}

@@ -1,0 +1,7 @@
+package android.content.res;
+
+import android.os.LocaleList;
+
+public final class Configuration {
+  public native LocaleList getLocales();
+}
