@@ -1,6 +1,7 @@
 package android.app;
 
 import android.content.ContextWrapper;
+import android.content.Intent;
 
 public abstract class Service extends ContextWrapper {
   public Service() {
@@ -10,4 +11,6 @@ public abstract class Service extends ContextWrapper {
   public native void onCreate();
 
   public native void onDestroy();
+
+  public native void onTaskRemoved(Intent rootIntent);
 }

@@ -21,5 +21,7 @@ public abstract class Context {
 
   public abstract Object getSystemService(String name);
 
+  public abstract void unregisterReceiver(BroadcastReceiver receiver);
+
   public final native <T> T getSystemService(Class<T> serviceClass);
 }

@@ -26,5 +26,8 @@ public class ContextWrapper extends Context {
   public native Object getSystemService(String name);
 
   @Override
+  public native void unregisterReceiver(BroadcastReceiver receiver);
+
+  @Override
   public native SharedPreferences getSharedPreferences(String name, int mode);
 }

@@ -2,4 +2,6 @@ package android.content;
 
 public class Intent {
   public Intent() {}
+
+  public native String getAction();
 }

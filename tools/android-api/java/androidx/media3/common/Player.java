@@ -10,6 +10,10 @@ public interface Player {
 
   int DISCONTINUITY_REASON_SEEK = 1;
 
+  int REPEAT_MODE_OFF = 0;
+  int REPEAT_MODE_ONE = 1;
+  int REPEAT_MODE_ALL = 2;
+
   int COMMAND_PLAY_PAUSE = 1;
   int COMMAND_PREPARE = 2;
   int COMMAND_STOP = 3;

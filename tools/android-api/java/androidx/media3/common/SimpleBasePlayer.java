@@ -15,6 +15,10 @@ public abstract class SimpleBasePlayer extends BasePlayer {
 
   protected native ListenableFuture<?> handleStop();
 
+  protected native ListenableFuture<?> handleSetRepeatMode(int repeatMode);
+
+  protected native ListenableFuture<?> handleSetShuffleModeEnabled(boolean shuffleModeEnabled);
+
   protected final native void invalidateState();
 
   @Override
@@ -37,6 +41,16 @@ public abstract class SimpleBasePlayer extends BasePlayer {
 
       public native Builder setContentPositionMs(long positionMs);
 
+      public native Builder setContentPositionMs(PositionSupplier contentPositionMsSupplier);
+
+      public native Builder setRepeatMode(int repeatMode);
+
+      public native Builder setShuffleModeEnabled(boolean shuffleModeEnabled);
+
+      public native Builder setSeekBackIncrementMs(long seekBackIncrementMs);
+
+      public native Builder setSeekForwardIncrementMs(long seekForwardIncrementMs);
+
       public native Builder setPositionDiscontinuity(int positionDiscontinuityReason, long discontinuityPositionMs);
 
       public native Builder setPlaylist(List<MediaItemData> playlist);
@@ -45,6 +59,18 @@ public abstract class SimpleBasePlayer extends BasePlayer {
 
       public native State build();
     }
+  }
+
+  protected interface PositionSupplier {
+    static PositionSupplier getConstant(long positionMs) {
+      return null;
+    }
+
+    static PositionSupplier getExtrapolating(long currentPositionMs, float playbackSpeed) {
+      return null;
+    }
+
+    long get();
   }
 
   protected static final class MediaItemData {

@@ -11,5 +11,7 @@ public abstract class MediaSessionService extends Service {
 
   protected final native void setMediaNotificationProvider(MediaNotification.Provider mediaNotificationProvider);
 
+  public final native void setForegroundServiceTimeoutMs(long foregroundServiceTimeoutMs);
+
   public native void onUpdateNotification(MediaSession session, boolean startInForegroundRequired);
 }
