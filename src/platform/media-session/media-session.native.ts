@@ -44,7 +44,7 @@ function commandOf(event: NativeCommandEvent): MediaSessionCommand | undefined {
 /**
  * The app's own Media3 session (modules/media-session): the notification and lock screen show
  * the handler's controls, and every system command comes back here. expo-audio's lock-screen
- * mode stays off, so its session never competes with this one.
+ * mode stays off and its players have no session of their own (patches/), so none competes.
  */
 export class NativeMediaSession implements MediaSession {
   private subscription: { remove(): void } | undefined;
