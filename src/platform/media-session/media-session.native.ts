@@ -16,6 +16,9 @@ import type {
 const REPEAT_MODES: readonly unknown[] = ['none', 'one', 'all', 'group'] satisfies MediaSessionRepeatMode[];
 const SHUFFLE_MODES: readonly unknown[] = ['none', 'all', 'group'] satisfies MediaSessionShuffleMode[];
 
+const isRepeatMode = (mode: unknown): mode is MediaSessionRepeatMode => REPEAT_MODES.includes(mode);
+const isShuffleMode = (mode: unknown): mode is MediaSessionShuffleMode => SHUFFLE_MODES.includes(mode);
+
 /** The command an event stands for; anything else (another sender, a bad position or mode) is dropped. */
 function commandOf(event: NativeCommandEvent): MediaSessionCommand | undefined {
   const { type, positionMs, mode } = event;
@@ -29,9 +32,9 @@ function commandOf(event: NativeCommandEvent): MediaSessionCommand | undefined {
     case 'rewind':
       return { type };
     case 'setRepeatMode':
-      return REPEAT_MODES.includes(mode) ? { type, mode: mode as MediaSessionRepeatMode } : undefined;
+      return isRepeatMode(mode) ? { type, mode } : undefined;
     case 'setShuffleMode':
-      return SHUFFLE_MODES.includes(mode) ? { type, mode: mode as MediaSessionShuffleMode } : undefined;
+      return isShuffleMode(mode) ? { type, mode } : undefined;
     case 'seek':
       return typeof positionMs === 'number' && Number.isFinite(positionMs) && positionMs >= 0
         ? { type, positionMs: Math.round(positionMs) }

@@ -206,7 +206,10 @@ internal class RemotePlayer : SimpleBasePlayer(Looper.getMainLooper()) {
       val sampled = snapshot.positionMs.toLong().coerceAtLeast(0)
       if (!advances(snapshot) || snapshot.updateTimeMs <= 0) return sampled
       val elapsed = (System.currentTimeMillis() - snapshot.updateTimeMs.toLong()).coerceAtLeast(0)
-      return sampled + (elapsed * snapshot.speed.coerceAtLeast(0.0)).toLong()
+      val moved = sampled + (elapsed * snapshot.speed.coerceAtLeast(0.0)).toLong()
+      val durationMs = snapshot.durationMs?.toLong()?.takeIf { it > 0 } ?: return moved
+      // Never past the end: the next chapter comes with a state of its own.
+      return moved.coerceAtMost(maxOf(durationMs, sampled))
     }
 
     fun repeatModeOf(mode: String): Int =
