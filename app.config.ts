@@ -29,6 +29,27 @@ export const buildSettings = {
 
 export type BuildSettings = typeof buildSettings;
 
+// A store build (VAROTH_RELEASE_BUILD=1) blocks clear-text traffic, as Android release builds do:
+// an http: audio host would leave every chapter silent, so the build stops here instead.
+export function checkReleaseSettings(settings: BuildSettings, release: boolean): void {
+  if (release && !/^https:\/\//i.test(settings.audioBaseUrl)) {
+    throw new Error(
+      `VAROTH_AUDIO_BASE_URL is ${settings.audioBaseUrl}: a release build (VAROTH_RELEASE_BUILD=1) ` +
+        'plays audio only over https:, so set an https: address.',
+    );
+  }
+}
+
+checkReleaseSettings(buildSettings, process.env.VAROTH_RELEASE_BUILD === '1');
+
+// Asked for by the Expo template or by libraries, used by no feature of the app.
+export const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
 // iOS is no target; the ad SDK's plugin still wants an iOS app id, so it gets the SDK's test one.
 const IOS_TEST_AD_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 
@@ -44,6 +65,7 @@ const config: ExpoConfig = {
   android: {
     package: 'com.corvant.dev530264.app4069352',
     versionCode: 1056,
+    blockedPermissions: BLOCKED_PERMISSIONS,
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: {
@@ -61,6 +83,8 @@ const config: ExpoConfig = {
     './plugins/with-media-session',
     '@sentry/react-native',
     './plugins/with-link-queries',
+    './plugins/with-layout-direction',
+    './plugins/with-release-build',
     ['react-native-google-mobile-ads', { androidAppId: buildSettings.adAppId, iosAppId: IOS_TEST_AD_APP_ID }],
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
   ],

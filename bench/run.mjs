@@ -12,12 +12,12 @@ import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { androidBundles } from '../tools/lib/android-export.mjs';
 import { chromiumPath } from '../tools/lib/chromium.mjs';
 import { freePorts } from '../tools/lib/ports.mjs';
 import { audioBaseUrl, buildWebExport, repoRoot } from '../tools/lib/web-export.mjs';
 import { FIGURES, SUBJECTS } from './figures.mjs';
 import { coldRun } from './lib/browser.mjs';
-import { androidBundles } from '../tools/lib/android-export.mjs';
 import { buildAppAndroid, buildBlank, buildBlankAndroid, homePagePath } from './lib/builds.mjs';
 import { bundleFigures } from './lib/bundle.mjs';
 import { lighthouseRun } from './lib/lighthouse.mjs';

@@ -47,12 +47,17 @@ export function rClassSource(moduleDir) {
   if (!namespace) throw new Error(`${moduleDir}: no namespace in android/build.gradle`);
   const types = new Map();
   const res = path.join(moduleDir, 'android/src/main/res');
+  const add = (type, name) => types.set(type, (types.get(type) ?? new Set()).add(name.replaceAll('.', '_')));
   for (const file of filesUnder(res, ['.xml', '.png', '.webp'])) {
     const type = path.basename(path.dirname(file)).split('-')[0];
-    if (type === 'values') continue;
-    const names = types.get(type) ?? new Set();
-    names.add(path.basename(file).replace(/\..*$/, ''));
-    types.set(type, names);
+    if (type !== 'values') {
+      add(type, path.basename(file).replace(/\..*$/, ''));
+      continue;
+    }
+    // Values files declare theirs by name: <string name="x">, <color name="y">, ...
+    for (const [, tag, name] of fs.readFileSync(file, 'utf8').matchAll(/<([\w-]+)\s+name="([\w.]+)"/g)) {
+      if (tag !== 'item') add(tag.endsWith('-array') ? 'array' : tag, name);
+    }
   }
   let id = 0x7f010000;
   const classes = [...types].map(

@@ -1,7 +1,0 @@
-package android.content.res;
-
-import android.os.LocaleList;
-
-public final class Configuration {
-  public native LocaleList getLocales();
-}
