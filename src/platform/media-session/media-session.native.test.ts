@@ -199,31 +199,30 @@ describe('what the notification shows', () => {
   });
 
   describe('the position, sent again with a new artwork', () => {
+    // Playing, the state was sampled at the speed change (0 s in); paused, at the pause (6 s in).
     it.each`
-      playing  | shown
-      ${true}  | ${'moved on at the speed from the sampled position'}
-      ${false} | ${'the sampled position'}
-    `('while playing is $playing: $shown', async ({ playing: isPlaying }: { playing: boolean }) => {
-      const { handler } = await playing();
-      await handler.setSpeed(1.5);
-      backends.last?.advance(4_000);
-      if (!isPlaying) await handler.pause();
-      await flush();
-      const sampled = handler.playbackState.value;
-      const sampledAt = Date.now();
-      expect(sampled.updateTime).toBe(sampledAt);
+      playing  | sampledMs | shownMs
+      ${true}  | ${0}      | ${7_500}
+      ${false} | ${6_000}  | ${6_000}
+    `(
+      'while playing is $playing: sampled at $sampledMs ms, shown 5 s later at $shownMs ms',
+      async ({ playing: isPlaying, sampledMs, shownMs }: { playing: boolean; sampledMs: number; shownMs: number }) => {
+        const { handler } = await playing();
+        await handler.setSpeed(1.5);
+        backends.last?.advance(4_000);
+        if (!isPlaying) await handler.pause();
+        await flush();
+        const sampledAt = Date.now();
+        expect(handler.playbackState.value).toMatchObject({ updatePosition: sampledMs, updateTime: sampledAt });
 
-      // The screen is off: nothing is sampled for five seconds, then the chapter's artwork arrives.
-      jest.setSystemTime(sampledAt + 5_000);
-      await handler.customAction('loadBackgroundImage', { path: 'file:///cache/music.png' });
+        // The screen is off: nothing is sampled for five seconds, then the chapter's artwork arrives.
+        jest.setSystemTime(sampledAt + 5_000);
+        await handler.customAction('loadBackgroundImage', { path: 'file:///cache/music.png' });
 
-      expect(native.lastMetadata?.artUri).toBe('file:///cache/music.png');
-      expect(native.lastSnapshot).toMatchObject({
-        positionMs: sampled.updatePosition + (isPlaying ? 7_500 : 0),
-        updateTimeMs: sampledAt + 5_000,
-        speed: 1.5,
-      });
-    });
+        expect(native.lastMetadata?.artUri).toBe('file:///cache/music.png');
+        expect(native.lastSnapshot).toMatchObject({ positionMs: shownMs, updateTimeMs: sampledAt + 5_000, speed: 1.5 });
+      },
+    );
   });
 
   it('Stop ends playback: the engine stops, the state turns idle and now-playing reads "stopped"', async () => {
