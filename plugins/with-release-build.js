@@ -56,6 +56,11 @@ function editBuildGradle(source) {
   if (source.includes(MARK)) return source;
   let out = replaceOnce(source, /(\n\s*android \{)/, `\n${SETTINGS}$1`, 'android block');
   out = replaceOnce(out, /(signingConfigs \{)/, `$1${SIGNING_CONFIG}`, 'signingConfigs block');
+  // The template's reminder to make a keystore: the release key now comes from the environment.
+  out = out.replace(
+    /\n\s*\/\/ Caution! In production, you need to generate your own keystore file\.\n\s*\/\/ see .*signed-apk-android\./,
+    '',
+  );
   out = replaceOnce(
     out,
     /(buildTypes \{[\s\S]*?release \{[\s\S]*?)signingConfig signingConfigs\.debug/,
