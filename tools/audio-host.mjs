@@ -2,7 +2,7 @@
 // so the app plays audio with no outside network.
 import http from 'node:http';
 import path from 'node:path';
-import { logSafe, sendStatus, serveFile } from './lib/serve-file.mjs';
+import { clientGone, logSafe, sendStatus, serveFile } from './lib/serve-file.mjs';
 import { closeServer, isMain, listening, origin, pickPort } from './lib/cli.mjs';
 
 export const DEFAULT_AUDIO_HOST_PORT = 8090;
@@ -86,11 +86,12 @@ async function answer(req, res, settings) {
   // Accepted and never answered: a host that stalls. The connection ends with the server.
   if (settings.holding.has(key)) return 'held';
   if (settings.delayMs > 0) await wait(settings.delayMs);
+  if (clientGone(req, res)) return 'gone';
   if (settings.failing.has(key)) {
     sendStatus(res, 500, CORS, `Chapter ${key} fails on purpose (AUDIO_HOST_FAIL)`);
     return;
   }
-  await serveFile(req, res, sampleFor(chapter), { headers: CORS });
+  return serveFile(req, res, sampleFor(chapter), { headers: CORS });
 }
 
 /**
@@ -129,7 +130,7 @@ export function startAudioHost({
       })
       .then((outcome) => {
         const range = req.headers.range ? ` ${logSafe(req.headers.range)}` : '';
-        const status = outcome === 'held' ? 'held' : res.statusCode;
+        const status = outcome === 'held' || outcome === 'gone' ? outcome : res.statusCode;
         log(`audio-host: ${logSafe(req.method)} ${logSafe(req.url)} -> ${status}${range}`);
       });
   };
