@@ -163,6 +163,39 @@ describe('audio host', () => {
     assert.equal(res.status, 405);
   });
 
+  const TOKEN = '11111111-2222-4333-8444-555555555555';
+  const ping = `/v3/ping/?_v=3&a=${TOKEN}&l=1&f=0&_cb=1767225600000`;
+  const event = `/v3/event/?_v=3&a=${TOKEN}&n=admob&e=i&t=1767225600000&_s=${'s'.repeat(27)}`;
+  const hubCases = [
+    ['GET', ping, 200, { isEnabled: true }],
+    ['GET', event, 200, {}],
+    ['GET', ping.replace('&_cb=1767225600000', ''), 400],
+    ['GET', ping.replace('_v=3', '_v=2'), 400],
+    ['GET', event.replace('&n=admob', ''), 400],
+    ['POST', ping, 405],
+  ];
+  for (const [method, urlPath, status, body] of hubCases) {
+    test(`the hub's ${method} ${urlPath.slice(0, 40)}… answers ${status}`, async () => {
+      const res = await request(server, { method, path: urlPath });
+      assert.equal(res.status, status);
+      assert.equal(res.headers['access-control-allow-origin'], '*');
+      if (body) {
+        assert.equal(res.headers['content-type'], 'application/json; charset=utf-8');
+        assert.deepEqual(JSON.parse(res.body.toString()), body);
+      }
+    });
+  }
+
+  test('a hub request logs its line with the token and the signature masked', async () => {
+    lines.length = 0;
+    await request(server, { path: ping });
+    await request(server, { path: event });
+    assert.deepEqual(lines, [
+      'audio-host: GET /v3/ping/?_v=3&a=********&l=1&f=0&_cb=1767225600000 -> 200',
+      'audio-host: GET /v3/event/?_v=3&a=********&n=admob&e=i&t=1767225600000&_s=******** -> 200',
+    ]);
+  });
+
   test('each request logs one line with method, path, status and range', async () => {
     lines.length = 0;
     await request(server, { path: '/audio/audiogroup/1/3.mp3', headers: { range: 'bytes=0-' } });
