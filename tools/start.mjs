@@ -88,7 +88,9 @@ async function main() {
   };
   // Expo's node itself, in a process group of its own, so that stopping ends it and every
   // worker it started; it takes no keys from the terminal, which is why Ctrl-C comes here.
-  const expo = spawn(process.execPath, [expoCli, 'start', '--web', '--port', String(appPort), '--host', APP_HOST], {
+  // The web app is served without `--web`, which in a terminal opens a browser and, on a machine
+  // where none can be opened, ends Expo.
+  const expo = spawn(process.execPath, [expoCli, 'start', '--port', String(appPort), '--host', APP_HOST], {
     cwd: repoRoot,
     env,
     stdio: ['ignore', 'inherit', 'inherit'],
