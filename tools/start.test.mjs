@@ -16,18 +16,31 @@ const repoRoot = path.resolve(import.meta.dirname, '..');
 const READY_MS = 180_000;
 const STOPPED_MS = 15_000;
 
-function start({ viaNpm = false, appPort, hostPort }) {
-  const [command, args] = viaNpm ? ['npm', ['start', '--silent']] : [process.execPath, ['tools/start.mjs']];
+const COMMANDS = {
+  script: [process.execPath, ['tools/start.mjs']],
+  npm: ['npm', ['start', '--silent']],
+  // `npm start` in a terminal of its own (util-linux's script), where a Ctrl-C typed reaches it.
+  terminal: ['script', ['--quiet', '--flush', '--return', '--command', 'npm start', '/dev/null']],
+};
+
+function start({ via = 'script', appPort, hostPort }) {
+  const [command, args] = COMMANDS[via];
   const child = spawn(command, args, {
     cwd: repoRoot,
     env: { ...process.env, APP_PORT: String(appPort), AUDIO_HOST_PORT: String(hostPort) },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    stdio: ['pipe', 'pipe', 'pipe'],
   });
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
   child.stderr.on('data', (chunk) => (output += chunk));
-  const exited = new Promise((resolve) => child.on('exit', (code, signal) => resolve({ code, signal })));
-  return { child, exited, output: () => output };
+  let ended = false;
+  const exited = new Promise((resolve) =>
+    child.on('exit', (code, signal) => {
+      ended = true;
+      resolve({ code, signal });
+    }),
+  );
+  return { child, exited, output: () => output, ended: () => ended };
 }
 
 async function until(what, check, ms) {
@@ -67,9 +80,27 @@ function expoProcesses(appPort) {
   return found;
 }
 
-async function running({ appPort, hostPort }) {
-  await until('the demo audio host', () => answers(`http://127.0.0.1:${hostPort}/audio/audiogroup/1/1.mp3`), READY_MS);
-  await until('the dev server', () => answers(`http://localhost:${appPort}/status`), READY_MS);
+async function running(started, { appPort, hostPort }) {
+  const alive = (check) => async () => {
+    if (started.ended()) assert.fail(`npm start ended before it was up:\n${started.output()}`);
+    return check();
+  };
+  await until(
+    'the demo audio host',
+    alive(() => answers(`http://127.0.0.1:${hostPort}/audio/audiogroup/1/1.mp3`)),
+    READY_MS,
+  );
+  await until(
+    'the dev server',
+    alive(() => answers(`http://localhost:${appPort}/status`)),
+    READY_MS,
+  );
+  // Expo prints this once it has done all it does at start, opening a browser included.
+  await until(
+    'Expo to be up',
+    alive(() => /Logs for your project will appear below/.test(started.output())),
+    READY_MS,
+  );
 }
 
 async function stoppedCleanly(started, { appPort, hostPort }) {
@@ -86,9 +117,9 @@ async function stoppedCleanly(started, { appPort, hostPort }) {
 describe('npm start', { timeout: 2 * READY_MS }, () => {
   test('a default build runs against the local host: Home shows, the hub ping reaches the host, the console stays clean, and a kill of npm ends it all', async (t) => {
     const [appPort, hostPort] = await freePorts(2);
-    const started = start({ viaNpm: true, appPort, hostPort });
+    const started = start({ via: 'npm', appPort, hostPort });
     t.after(() => started.child.kill('SIGKILL'));
-    await running({ appPort, hostPort });
+    await running(started, { appPort, hostPort });
 
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     const errors = [];
@@ -112,12 +143,21 @@ describe('npm start', { timeout: 2 * READY_MS }, () => {
     await stoppedCleanly(started, { appPort, hostPort });
   });
 
+  test('Ctrl-C in a terminal ends Expo and the host', async (t) => {
+    const [appPort, hostPort] = await freePorts(2);
+    const started = start({ via: 'terminal', appPort, hostPort });
+    t.after(() => started.child.kill('SIGKILL'));
+    await running(started, { appPort, hostPort });
+    started.child.stdin.write('\x03');
+    await stoppedCleanly(started, { appPort, hostPort });
+  });
+
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
     test(`${signal} to the start script ends Expo and the host`, async (t) => {
       const [appPort, hostPort] = await freePorts(2);
       const started = start({ appPort, hostPort });
       t.after(() => started.child.kill('SIGKILL'));
-      await running({ appPort, hostPort });
+      await running(started, { appPort, hostPort });
       started.child.kill(signal);
       await stoppedCleanly(started, { appPort, hostPort });
     });
