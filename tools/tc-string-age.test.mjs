@@ -15,6 +15,7 @@ const hasJavac = spawnSync('javac', ['-version']).status === 0 && spawnSync('jav
 // On a developer's machine a missing JDK skips the test; in CI it is a failure, never a quiet skip.
 const inCi = ['1', 'true'].includes(String(process.env.CI ?? '').toLowerCase());
 const JDK_MISSING = 'javac and java are not on the PATH (Debian: apt-get install openjdk-17-jdk-headless)';
+const needsJdk = { skip: !hasJavac && !inCi && JDK_MISSING };
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 const DAY = 24 * 60 * 60 * 1000;
@@ -57,32 +58,28 @@ public class Driver {
   }
 }
 
-test(
-  'a TC string is stale once its LastUpdated date is more than 365 days old',
-  { skip: !hasJavac && !inCi && JDK_MISSING },
-  () => {
-    assert.ok(hasJavac, JDK_MISSING);
-    const lastUpdated = Date.UTC(2024, 0, 15, 12, 0, 0, 300);
-    const tc = tcString({ created: Date.UTC(2023, 5, 1), lastUpdated });
-    const cases = [
-      { tc, now: lastUpdated + 30 * DAY, want: `${lastUpdated} false` },
-      { tc, now: lastUpdated + 365 * DAY, want: `${lastUpdated} false` },
-      { tc, now: lastUpdated + 365 * DAY + 1, want: `${lastUpdated} true` },
-      // The vendor segments after "." do not change the core's dates.
-      {
-        tc: `${tc}.IFoEUQQgAIQwgIwQABAEAAAAOIAACAIAAAAQAIAgEAACEAAAAAgAQBAAAAAAAGBAAgAAAAAAAFAAECAAAgAAQARAEQAAAAAJAAIAAgAAAYQEAAAQmAgBC3ZAYzUw`,
-        now: lastUpdated + 400 * DAY,
-        want: `${lastUpdated} true`,
-      },
-      // A clock behind the string's date is not staleness.
-      { tc, now: lastUpdated - DAY, want: `${lastUpdated} false` },
-      // Too short, or not Base64url: unreadable, so it stays.
-      { tc: tc.slice(0, 12), now: lastUpdated + 400 * DAY, want: '-1 false' },
-      { tc: `${tc.slice(0, 8)}+${tc.slice(9)}`, now: lastUpdated + 400 * DAY, want: '-1 false' },
-    ];
-    assert.deepEqual(
-      runRule(cases),
-      cases.map((c) => c.want),
-    );
-  },
-);
+test('a TC string is stale once its LastUpdated date is more than 365 days old', needsJdk, () => {
+  assert.ok(hasJavac, JDK_MISSING);
+  const lastUpdated = Date.UTC(2024, 0, 15, 12, 0, 0, 300);
+  const tc = tcString({ created: Date.UTC(2023, 5, 1), lastUpdated });
+  const cases = [
+    { tc, now: lastUpdated + 30 * DAY, want: `${lastUpdated} false` },
+    { tc, now: lastUpdated + 365 * DAY, want: `${lastUpdated} false` },
+    { tc, now: lastUpdated + 365 * DAY + 1, want: `${lastUpdated} true` },
+    // The vendor segments after "." do not change the core's dates.
+    {
+      tc: `${tc}.IFoEUQQgAIQwgIwQABAEAAAAOIAACAIAAAAQAIAgEAACEAAAAAgAQBAAAAAAAGBAAgAAAAAAAFAAECAAAgAAQARAEQAAAAAJAAIAAgAAAYQEAAAQmAgBC3ZAYzUw`,
+      now: lastUpdated + 400 * DAY,
+      want: `${lastUpdated} true`,
+    },
+    // A clock behind the string's date is not staleness.
+    { tc, now: lastUpdated - DAY, want: `${lastUpdated} false` },
+    // Too short, or not Base64url: unreadable, so it stays.
+    { tc: tc.slice(0, 12), now: lastUpdated + 400 * DAY, want: '-1 false' },
+    { tc: `${tc.slice(0, 8)}+${tc.slice(9)}`, now: lastUpdated + 400 * DAY, want: '-1 false' },
+  ];
+  assert.deepEqual(
+    runRule(cases),
+    cases.map((c) => c.want),
+  );
+});

@@ -57,7 +57,8 @@ export function parseRange(header, size) {
 
 /**
  * Answers `req` with the file at `filePath`. Resolves to the status sent.
- * `headers` are added to every answer (CORS, cache policy).
+ * `headers` are added to every answer (CORS, cache policy). Resolves to "gone", sending nothing,
+ * when the client left before the answer began.
  */
 export async function serveFile(req, res, filePath, { headers = {} } = {}) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
