@@ -9,7 +9,8 @@ const env = (name: string, fallback: string): string => {
 
 export const buildSettings = {
   audioBaseUrl: env('VAROTH_AUDIO_BASE_URL', 'http://127.0.0.1:8090/audio/'),
-  hubBaseUrl: env('VAROTH_HUB_BASE_URL', 'https://hub.corvant.invalid'),
+  // The demo audio host answers the hub's ping and event report too.
+  hubBaseUrl: env('VAROTH_HUB_BASE_URL', 'http://127.0.0.1:8090'),
   // Secrets: placeholders of the right form; real values come only from the build environment.
   hubToken: env('VAROTH_HUB_TOKEN', '00000000-0000-4000-8000-000000000000'),
   hubSigningKey: env('VAROTH_HUB_SIGNING_KEY', '00000000'),

@@ -1,11 +1,12 @@
 // `npm run bench`: the web export served locally, measured in cold Chromium runs side by side with
-// its baselines; prints the table and writes it as JSON and Markdown under bench/results/.
+// its baselines; prints the table, and writes it as JSON and Markdown only when asked to.
 //   --runs N          cold runs per figure (default 5)
 //   --short           one quick pass that keeps the bench working (npm test); figures mean little
 //   --app-dist DIR    measure this export instead of building one; needs --audio-port, the port
 //                     of the audio host it was built against
-//   --out DIR         where the results go (default bench/results, or a temporary folder in short mode)
-//   --readme          also put the table into the README's bench section
+//   --save            write the results to bench/results/ (tracked)
+//   --out DIR         write the results to DIR instead
+//   --readme          put the table into the README's bench section, and save as --save does
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -39,15 +40,15 @@ function options() {
       'app-dist': { type: 'string' },
       'audio-port': { type: 'string' },
       out: { type: 'string' },
+      save: { type: 'boolean', default: false },
       readme: { type: 'boolean', default: false },
     },
   });
   const runs = values.short ? SHORT.runs : Number(values.runs ?? 5);
   if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs must be a whole number above 0`);
   if (values['app-dist'] && !values['audio-port']) throw new Error('--app-dist needs --audio-port');
-  const out =
-    values.out ??
-    (values.short ? fs.mkdtempSync(path.join(os.tmpdir(), 'varoth-bench-')) : path.join(repoRoot, 'bench/results'));
+  // A plain run leaves the tracked results as they are.
+  const out = values.out ?? (values.save || values.readme ? path.join(repoRoot, 'bench/results') : undefined);
   return {
     mode: { ...(values.short ? SHORT : FULL), runs, short: values.short },
     appDist: values['app-dist'] && path.resolve(values['app-dist']),
@@ -155,17 +156,20 @@ async function main() {
       'Cells show the median (min – max, n); the ratio is of the medians.',
     ].join(' ');
     const markdown = markdownReport({ header, rows, subjects: SUBJECTS, largestModules: appBundle.largestModules });
-    fs.mkdirSync(opts.out, { recursive: true });
-    const json = {
-      date: started.toISOString(),
-      machine: { ...after, loadAverageBefore: loadBefore.loadAverage },
-      mode,
-    };
-    Object.assign(json, { rows, largestModules: appBundle.largestModules, samples });
-    fs.writeFileSync(path.join(opts.out, 'latest.json'), `${JSON.stringify(json, null, 2)}\n`);
-    fs.writeFileSync(path.join(opts.out, 'latest.md'), markdown);
+    console.log(`\n${markdown}`);
+    if (opts.out) {
+      fs.mkdirSync(opts.out, { recursive: true });
+      const json = {
+        date: started.toISOString(),
+        machine: { ...after, loadAverageBefore: loadBefore.loadAverage },
+        mode,
+      };
+      Object.assign(json, { rows, largestModules: appBundle.largestModules, samples });
+      fs.writeFileSync(path.join(opts.out, 'latest.json'), `${JSON.stringify(json, null, 2)}\n`);
+      fs.writeFileSync(path.join(opts.out, 'latest.md'), markdown);
+      console.log(`bench: results in ${opts.out}`);
+    }
     if (opts.readme) updateReadme(markdown);
-    console.log(`\n${markdown}\nbench: results in ${opts.out}`);
   } finally {
     await Promise.all(servers.map((server) => server.stop()));
   }

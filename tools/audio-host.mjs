@@ -1,8 +1,8 @@
-// Local demo audio host: answers every chapter path with a committed sample,
-// so the app plays audio with no outside network.
+// Local demo audio host: answers every chapter path with a committed sample, and the builder
+// hub's ping and event report, so the app plays audio and reports with no outside network.
 import http from 'node:http';
 import path from 'node:path';
-import { logSafe, sendStatus, serveFile } from './lib/serve-file.mjs';
+import { clientGone, logSafe, sendStatus, serveFile } from './lib/serve-file.mjs';
 import { closeServer, isMain, listening, origin, pickPort } from './lib/cli.mjs';
 
 export const DEFAULT_AUDIO_HOST_PORT = 8090;
@@ -57,6 +57,47 @@ const truthy = (value) => ['1', 'true', 'yes'].includes(String(value ?? '').toLo
 
 const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// The builder hub's two endpoints, so that a build with nothing configured pings a hub that
+// answers. The ping's answer changes nothing in the app: the hub switch stays on and the
+// interstitial interval stays the configured one. An event report's answer is never read.
+const HUB_PATHS = {
+  '/v3/ping/': { keys: ['_v', 'a', 'l', 'f', '_cb'], answer: { isEnabled: true } },
+  '/v3/event/': { keys: ['_v', 'a', 'n', 'e', 't', '_s'], answer: {} },
+};
+const HUB_SECRETS = ['a', '_s'];
+
+function answerHub(req, res, { keys, answer }) {
+  if (req.method !== 'GET') return sendStatus(res, 405, { ...CORS, Allow: 'GET' });
+  const query = new URL(req.url, 'http://localhost').searchParams;
+  if (query.get('_v') !== '3' || keys.some((key) => !query.get(key))) {
+    return sendStatus(res, 400, CORS, `A hub request needs _v=3 and ${keys.join(', ')}`);
+  }
+  const body = `${JSON.stringify(answer)}\n`;
+  res.writeHead(200, {
+    ...CORS,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(body)),
+    'Cache-Control': 'no-store',
+  });
+  res.end(body);
+}
+
+/** The request's path for a log line, with the hub token and signature masked. */
+function loggedPath(url) {
+  let parsed;
+  try {
+    parsed = new URL(url, 'http://localhost');
+  } catch {
+    return logSafe(url);
+  }
+  if (!HUB_PATHS[parsed.pathname]) return logSafe(url);
+  const query = [...parsed.searchParams].map(
+    ([key, value]) =>
+      `${encodeURIComponent(key)}=${HUB_SECRETS.includes(key) ? '********' : encodeURIComponent(value)}`,
+  );
+  return logSafe(`${parsed.pathname}?${query.join('&')}`);
+}
+
 async function answer(req, res, settings) {
   if (req.method === 'OPTIONS') {
     res.writeHead(204, {
@@ -76,6 +117,8 @@ async function answer(req, res, settings) {
     sendStatus(res, 400, CORS);
     return;
   }
+  const hub = HUB_PATHS[pathname];
+  if (hub) return answerHub(req, res, hub);
   const chapterPath = parseChapterPath(pathname);
   if (!chapterPath) {
     sendStatus(res, 404, CORS);
@@ -86,11 +129,12 @@ async function answer(req, res, settings) {
   // Accepted and never answered: a host that stalls. The connection ends with the server.
   if (settings.holding.has(key)) return 'held';
   if (settings.delayMs > 0) await wait(settings.delayMs);
+  if (clientGone(req, res)) return 'gone';
   if (settings.failing.has(key)) {
     sendStatus(res, 500, CORS, `Chapter ${key} fails on purpose (AUDIO_HOST_FAIL)`);
     return;
   }
-  await serveFile(req, res, sampleFor(chapter), { headers: CORS });
+  return serveFile(req, res, sampleFor(chapter), { headers: CORS });
 }
 
 /**
@@ -129,8 +173,8 @@ export function startAudioHost({
       })
       .then((outcome) => {
         const range = req.headers.range ? ` ${logSafe(req.headers.range)}` : '';
-        const status = outcome === 'held' ? 'held' : res.statusCode;
-        log(`audio-host: ${logSafe(req.method)} ${logSafe(req.url)} -> ${status}${range}`);
+        const status = outcome === 'held' || outcome === 'gone' ? outcome : res.statusCode;
+        log(`audio-host: ${logSafe(req.method)} ${loggedPath(req.url)} -> ${status}${range}`);
       });
   };
   const server = Object.assign(http.createServer(handle), { settings });
@@ -157,6 +201,7 @@ async function main() {
     process.exit(1);
   }
   console.log(`audio-host: serving chapter audio at ${origin(server)}/<any path>/audiogroup/<book>/<chapter>.mp3`);
+  console.log(`audio-host: and the hub's ${Object.keys(HUB_PATHS).join(' and ')} at ${origin(server)}`);
   for (const signal of ['SIGINT', 'SIGTERM']) {
     process.once(signal, () => closeServer(server).then(() => process.exit(0)));
   }

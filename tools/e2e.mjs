@@ -25,6 +25,8 @@ async function main() {
     E2E_AUDIO_PORT: String(audioPort),
     E2E_DEMO_APP_PORT: String(demoAppPort),
     VAROTH_AUDIO_BASE_URL: audioBaseUrl(audioPort),
+    // The browser tests answer the hub themselves, on an HTTPS host as a real hub is.
+    VAROTH_HUB_BASE_URL: process.env.VAROTH_HUB_BASE_URL || 'https://hub.corvant.invalid',
     VAROTH_HUB_TOKEN: secrets.token,
     VAROTH_HUB_SIGNING_KEY: secrets.signingKey,
     E2E_HUB_TOKEN: secrets.token,

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import zlib from 'node:zlib';
 import os from 'node:os';
 import path from 'node:path';
@@ -8,6 +9,7 @@ import { after, before, describe, test } from 'node:test';
 import { startAudioHost } from './audio-host.mjs';
 import { closeServer, listening } from './lib/cli.mjs';
 import { pickEncoding, startStaticServer } from './static-server.mjs';
+import { serveFile } from './lib/serve-file.mjs';
 import { assetFiles } from './lib/asset-files.cjs';
 
 const samples = path.join(import.meta.dirname, 'samples');
@@ -161,6 +163,39 @@ describe('audio host', () => {
     assert.equal(res.status, 405);
   });
 
+  const TOKEN = '11111111-2222-4333-8444-555555555555';
+  const ping = `/v3/ping/?_v=3&a=${TOKEN}&l=1&f=0&_cb=1767225600000`;
+  const event = `/v3/event/?_v=3&a=${TOKEN}&n=admob&e=i&t=1767225600000&_s=${'s'.repeat(27)}`;
+  const hubCases = [
+    ['GET', ping, 200, { isEnabled: true }],
+    ['GET', event, 200, {}],
+    ['GET', ping.replace('&_cb=1767225600000', ''), 400],
+    ['GET', ping.replace('_v=3', '_v=2'), 400],
+    ['GET', event.replace('&n=admob', ''), 400],
+    ['POST', ping, 405],
+  ];
+  for (const [method, urlPath, status, body] of hubCases) {
+    test(`the hub's ${method} ${urlPath.slice(0, 40)}… answers ${status}`, async () => {
+      const res = await request(server, { method, path: urlPath });
+      assert.equal(res.status, status);
+      assert.equal(res.headers['access-control-allow-origin'], '*');
+      if (body) {
+        assert.equal(res.headers['content-type'], 'application/json; charset=utf-8');
+        assert.deepEqual(JSON.parse(res.body.toString()), body);
+      }
+    });
+  }
+
+  test('a hub request logs its line with the token and the signature masked', async () => {
+    lines.length = 0;
+    await request(server, { path: ping });
+    await request(server, { path: event });
+    assert.deepEqual(lines, [
+      'audio-host: GET /v3/ping/?_v=3&a=********&l=1&f=0&_cb=1767225600000 -> 200',
+      'audio-host: GET /v3/event/?_v=3&a=********&n=admob&e=i&t=1767225600000&_s=******** -> 200',
+    ]);
+  });
+
   test('each request logs one line with method, path, status and range', async () => {
     lines.length = 0;
     await request(server, { path: '/audio/audiogroup/1/3.mp3', headers: { range: 'bytes=0-' } });
@@ -209,6 +244,86 @@ describe('audio host settings for a slow, stalled or absent host', () => {
     const start = Date.now();
     assert.equal((await request(server, { path: '/audiogroup/1/1.mp3' })).status, 200);
     assert.ok(Date.now() - start >= 300);
+  });
+});
+
+describe('requests that leave early', () => {
+  const ABORTS = 200;
+  const openDescriptors = () => fs.readdirSync('/proc/self/fd').length;
+
+  /** Sends one GET and closes the connection right after it, or once the answer has begun. */
+  function leave(port, urlPath, when) {
+    return new Promise((resolve) => {
+      const socket = net.connect(port, '127.0.0.1', () => {
+        socket.write(`GET ${urlPath} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`, () => {
+          if (when === 'at once') socket.destroy();
+        });
+      });
+      socket.once('data', () => socket.destroy());
+      socket.on('error', () => {});
+      socket.on('close', resolve);
+    });
+  }
+
+  // A file handle left to the garbage collector is closed with a warning: that is the leak too.
+  const collected = [];
+  const onWarning = (warning) => {
+    if (/garbage collection/.test(warning.message) || warning.code === 'DEP0137') collected.push(warning.message);
+  };
+  before(() => process.on('warning', onWarning));
+  after(() => process.off('warning', onWarning));
+
+  async function descriptorsComeBack(baseline, done) {
+    const deadline = Date.now() + 10_000;
+    while (Date.now() < deadline && !(done() && openDescriptors() <= baseline)) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    assert.deepEqual(collected, []);
+    assert.ok(done(), 'every request was answered');
+    assert.ok(openDescriptors() <= baseline, `${openDescriptors() - baseline} descriptors stayed open`);
+  }
+
+  const cases = [
+    ['before the headers, while the host delays', { delayMs: 20 }, 'at once'],
+    ['at any moment of an answer without delay', {}, 'at once'],
+    ['once the answer has begun', {}, 'on data'],
+  ];
+  for (const [name, options, when] of cases) {
+    test(`the audio host closes every file of ${ABORTS} requests that leave ${name}`, async () => {
+      let logged = 0;
+      const server = startAudioHost({ port: 0, log: () => logged++, failPaths: '', ...options });
+      await listening(server);
+      try {
+        const { port } = server.address();
+        await leave(port, '/audio/audiogroup/1/1.mp3', 'on data');
+        const baseline = openDescriptors();
+        logged = 0;
+        await Promise.all(Array.from({ length: ABORTS }, (_, i) => leave(port, `/audiogroup/1/${i + 1}.mp3`, when)));
+        await descriptorsComeBack(baseline, () => logged === ABORTS);
+      } finally {
+        await closeServer(server);
+      }
+    });
+  }
+
+  test('a file served after its client left is never left open', async () => {
+    let served = 0;
+    // The answer starts only once the client has gone, as after a wait of the host's own.
+    const server = http.createServer((req, res) => {
+      res.once('close', () => {
+        serveFile(req, res, path.join(samples, 'chapter-1.mp3')).then(() => served++);
+      });
+    });
+    server.listen(0, '127.0.0.1');
+    await listening(server);
+    try {
+      const { port } = server.address();
+      const baseline = openDescriptors();
+      await Promise.all(Array.from({ length: ABORTS }, () => leave(port, '/x.mp3', 'at once')));
+      await descriptorsComeBack(baseline, () => served === ABORTS);
+    } finally {
+      await closeServer(server);
+    }
   });
 });
 

@@ -11,7 +11,11 @@ const source = path.join(
   import.meta.dirname,
   '../modules/ump-outdate/android/src/main/java/expo/modules/umpoutdate/TcStringAge.java',
 );
-const hasJavac = spawnSync('javac', ['-version']).status === 0;
+const hasJavac = spawnSync('javac', ['-version']).status === 0 && spawnSync('java', ['-version']).status === 0;
+// On a developer's machine a missing JDK skips the test; in CI it is a failure, never a quiet skip.
+const inCi = ['1', 'true'].includes(String(process.env.CI ?? '').toLowerCase());
+const JDK_MISSING = 'javac and java are not on the PATH (Debian: apt-get install openjdk-17-jdk-headless)';
+const needsJdk = { skip: !hasJavac && !inCi && JDK_MISSING };
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 const DAY = 24 * 60 * 60 * 1000;
@@ -54,7 +58,8 @@ public class Driver {
   }
 }
 
-test('a TC string is stale once its LastUpdated date is more than 365 days old', { skip: !hasJavac }, () => {
+test('a TC string is stale once its LastUpdated date is more than 365 days old', needsJdk, () => {
+  assert.ok(hasJavac, JDK_MISSING);
   const lastUpdated = Date.UTC(2024, 0, 15, 12, 0, 0, 300);
   const tc = tcString({ created: Date.UTC(2023, 5, 1), lastUpdated });
   const cases = [

@@ -2,6 +2,7 @@
 // (audio seeking in the browser depends on 206 answers).
 import fs from 'node:fs';
 import path from 'node:path';
+import { pipeline } from 'node:stream';
 
 const CONTENT_TYPES = {
   '.mp3': 'audio/mpeg',
@@ -56,7 +57,8 @@ export function parseRange(header, size) {
 
 /**
  * Answers `req` with the file at `filePath`. Resolves to the status sent.
- * `headers` are added to every answer (CORS, cache policy).
+ * `headers` are added to every answer (CORS, cache policy). Resolves to "gone", sending nothing,
+ * when the client left before the answer began.
  */
 export async function serveFile(req, res, filePath, { headers = {} } = {}) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -83,6 +85,9 @@ export async function serveFile(req, res, filePath, { headers = {} } = {}) {
     if (range === 'unsatisfiable') {
       return sendStatus(res, 416, { ...headers, 'Content-Range': `bytes */${size}` });
     }
+    // A listener that left while the file was opened (or while a slow host waited) is gone:
+    // nothing would ever end a stream started now.
+    if (clientGone(req, res)) return 'gone';
     const start = range ? range.start : 0;
     const end = range ? range.end : size - 1;
     const status = range ? 206 : 200;
@@ -97,14 +102,18 @@ export async function serveFile(req, res, filePath, { headers = {} } = {}) {
     }
     const stream = handle.createReadStream({ start, end, autoClose: true });
     handedOver = true;
-    stream.on('error', () => res.destroy());
-    // A listener that seeks or leaves mid-file closes the socket: stop reading.
-    res.on('close', () => stream.destroy());
-    stream.pipe(res);
+    // A listener that seeks or leaves mid-file closes the socket: pipeline then destroys the
+    // stream, and with it the file handle, on every way out.
+    pipeline(stream, res, () => {});
     return status;
   } finally {
     if (!handedOver) await handle.close().catch(() => {});
   }
+}
+
+/** True once the client's connection is closed: an answer can no longer reach it. */
+export function clientGone(req, res) {
+  return res.destroyed || res.closed || req.socket.destroyed;
 }
 
 export function sendStatus(res, status, headers = {}, message) {

@@ -7,7 +7,7 @@ import { httpClientPort, type HttpClient } from '@/platform/http-client/port';
 import type { InterstitialManager } from '@/services/ads/interstitial-manager';
 
 import { decodeBody } from './decode-body';
-import { hostOf, hubUrl, maskedHubUrl, type QueryPairs } from './hub-url';
+import { hubOrigin, hubUrl, maskedHubUrl, type QueryPairs } from './hub-url';
 
 export const REPING_DELAY_MS = 30 * 60 * 1000;
 // A hub that takes the connection and never answers would otherwise end the re-ping chain.
@@ -86,7 +86,7 @@ export class HubReporter {
 
   async pingHub(): Promise<void> {
     try {
-      const host = hostOf(this.settings.baseUrl);
+      const origin = hubOrigin(this.settings.baseUrl);
       const query: QueryPairs = [
         ['_v', '3'],
         ['a', this.settings.token],
@@ -94,10 +94,10 @@ export class HubReporter {
         ['f', String(this.takeBackgroundFlag())],
         ['_cb', String(Date.now())],
       ];
-      print(`Ping url -> ${maskedHubUrl(host, this.pingPath, query, SECRET_PARAMETERS)}`);
+      print(`Ping url -> ${maskedHubUrl(origin, this.pingPath, query, SECRET_PARAMETERS)}`);
       const client = httpClientPort.get().createClient();
-      const response = await withTimeout(client.get(hubUrl(host, this.pingPath, query)), PING_TIMEOUT_MS).finally(() =>
-        client.close(),
+      const response = await withTimeout(client.get(hubUrl(origin, this.pingPath, query)), PING_TIMEOUT_MS).finally(
+        () => client.close(),
       );
       const answer: unknown = JSON.parse(decodeBody(response.body, response.headers.get('content-type')));
       print(JSON.stringify(answer));
@@ -113,7 +113,7 @@ export class HubReporter {
     try {
       const time = String(Date.now());
       const signature = await this.signHubRequest(`${this.settings.token}:${time}:admob:i`);
-      const host = hostOf(this.settings.baseUrl);
+      const origin = hubOrigin(this.settings.baseUrl);
       const query: QueryPairs = [
         ['_v', '3'],
         ['a', this.settings.token],
@@ -122,8 +122,8 @@ export class HubReporter {
         ['t', time],
         ['_s', signature],
       ];
-      print(`Report url -> ${maskedHubUrl(host, this.eventPath, query, SECRET_PARAMETERS)}`);
-      await this.client.get(hubUrl(host, this.eventPath, query));
+      print(`Report url -> ${maskedHubUrl(origin, this.eventPath, query, SECRET_PARAMETERS)}`);
+      await this.client.get(hubUrl(origin, this.eventPath, query));
     } catch (error) {
       print(String(error));
     }
