@@ -92,7 +92,8 @@ test.describe('assistive technology', () => {
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveTitle('Home - Varoth');
-    await expect.poll(() => focusedLabel(page)).toBe('Web view page');
+    // The focus goes back into the frame the book was opened from.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('title'))).toBe('Home');
   });
 
   test('the closed drawer takes no focus; the open one holds it, and Escape closes it', async ({ page }) => {

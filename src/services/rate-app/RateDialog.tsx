@@ -28,6 +28,8 @@ export function RateDialog({ dialog, route }: { dialog: RateDialogRecord; route:
   const theme = usePageTheme();
   const scheme = theme.colorScheme;
   const choose = async (choice: RateChoice) => {
+    // A second tap, or Back, while the first choice is being stored changes nothing.
+    if (!route.claim()) return;
     await dialog.component.callEvent(EVENTS[choice]);
     route.close(choice);
     if (choice === 'rate') await dialog.component.launchStore();
