@@ -111,6 +111,18 @@ test.describe('the keyboard', () => {
     await page.goBack();
     await expect(page.getByRole('main', { name: 'About page' })).toHaveCount(0);
     await expect.poll(() => focusedName(page)).toBe('About');
+
+    // A dashboard tile.
+    await homeFrame(page).getByRole('link', { name: 'Dashboard' }).click();
+    const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+    const tile = dashboard.getByRole('button', { name: 'Home', exact: true });
+    await tile.focus();
+    await page.keyboard.press('Enter');
+    // Home again, over the dashboard.
+    await expect(dashboard).toHaveCount(0);
+    await page.getByRole('main', { name: 'Web view page' }).getByRole('button', { name: 'Back' }).click();
+    await expect(dashboard).toBeVisible();
+    await expect(tile).toBeFocused();
   });
 
   test('the Repeat switch toggles with Space as with Enter', async ({ page }) => {

@@ -42,6 +42,7 @@ export function IconButton(props: IconButtonProps) {
       // react-native-web sets the tab stop from `disabled` alone, over `focusable`.
       tabIndex={focusable === false ? -1 : undefined}
       onPress={onPress}
+      // A switch toggles with Space as with Enter.
       {...(checked === undefined ? {} : spacePressProps(onPress, enabled))}
       hitSlop={4}
       style={({ pressed }) => ({

@@ -16,7 +16,7 @@ export interface SleepTimerPickerProps {
   readonly onCancel: () => void;
 }
 
-export const SLEEP_TIMER_PICKER_LABEL = 'Sleep timer';
+const SLEEP_TIMER_PICKER_LABEL = 'Sleep timer';
 
 /** A sheet over the page for choosing how long until playback pauses. */
 export function SleepTimerPicker({ visible, onDurationChanged, onOk, onCancel }: SleepTimerPickerProps) {

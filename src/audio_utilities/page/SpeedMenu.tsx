@@ -34,7 +34,7 @@ export interface SpeedMenuProps {
 // React Native's types lack the role, which the web passes on and Android reads as a plain entry.
 const CHOICE_ROLE = 'menuitemradio' as Role;
 
-export const SPEED_MENU_LABEL = 'Playback speed';
+const SPEED_MENU_LABEL = 'Playback speed';
 
 /**
  * The popup of the eight speeds, kept on screen; the entry of the speed playing now is checked

@@ -11,7 +11,7 @@ const remember = (page: HTMLElement) => {
   if (covered instanceof HTMLElement && covered !== page && !covered.contains(page)) lastFocused.set(covered, active);
 };
 
-/** The control to give the focus back to, when it is still there to be seen. */
+/** The control to give the focus back to, when it is still on the page and not hidden. */
 const opener = (page: HTMLElement): HTMLElement | undefined => {
   const last = lastFocused.get(page);
   if (!last || last === page || !last.isConnected || !page.contains(last)) return undefined;
@@ -28,8 +28,7 @@ export const announcePage: AnnouncePage = (page, { title, moveFocus }) => {
   if (typeof document === 'undefined') return;
   document.title = title;
   const element: unknown = page;
-  if (!(element instanceof HTMLElement)) return;
-  if (!moveFocus) return;
+  if (!moveFocus || !(element instanceof HTMLElement)) return;
   const target = opener(element);
   remember(element);
   lastFocused.delete(element);

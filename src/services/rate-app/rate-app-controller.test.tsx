@@ -162,6 +162,18 @@ describe('the rate prompt', () => {
     expect(stored()).toEqual({ minimumDate: START + DAY_MS, doNotOpenAgain: true, launches: 1 });
   });
 
+  it('a choice that cannot be stored still closes the prompt and opens the store', async () => {
+    await renderDialogs();
+    const controller = await startApp();
+    jest.setSystemTime(START + 2 * DAY_MS);
+    await drawPage(controller);
+    jest.spyOn(controller.component!, 'callEvent').mockRejectedValue(new Error('disk full'));
+    await press('RATE');
+    expect(screen.queryByText('Rate app')).toBeNull();
+    expect(launcher.opened).toEqual([`market://details?id=${APP_ID}`]);
+    expect(printed).toEqual(['Rate choice not stored: Error: disk full']);
+  });
+
   it('"RATE" falls back to the store web page when the store app does not open', async () => {
     await renderDialogs();
     const controller = await startApp();
