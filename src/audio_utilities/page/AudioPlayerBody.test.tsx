@@ -147,7 +147,10 @@ describe('AudioPlayerBody', () => {
     await fireEvent.press(speedButton());
     const slow = screen.getByRole('menuitemradio', { name: '0.5x' });
     const fast = screen.getByRole('menuitemradio', { name: '2x' });
-    await Promise.all([fireEvent.press(slow), fireEvent.press(fast)]);
+    // Both taps land before the menu closes.
+    await act(() => {
+      for (const entry of [slow, fast]) entry.props.onClick?.({});
+    });
     expect(setPlaybackSpeed.mock.calls).toEqual([[0.5]]);
     expect(speedButton()).not.toBeExpanded();
   });
