@@ -48,6 +48,8 @@ async function openDashboard(page: Page) {
   return dashboard;
 }
 
+const RATE_START = new Date('2026-03-02T08:00:00Z').getTime();
+
 const focusedLabel = (page: Page) =>
   page.evaluate(() => {
     const active = document.activeElement;
@@ -83,6 +85,35 @@ test.describe('assistive technology', () => {
     expect(screens).toEqual({ home: [], player: [], trackList: [], dashboard: [], drawer: [], about: [] });
   });
 
+  test('axe-core finds nothing serious in the speed menu, the sleep dialog and the rate prompt', async ({ page }) => {
+    const dialogs: Record<string, Violation[]> = {};
+    await page.clock.install({ time: RATE_START });
+    const player = await openBook(page, 'Genesis');
+    await button(player, 'Play').click();
+    await expect(button(player, 'Pause')).toBeVisible();
+
+    await player.getByRole('button', { name: /, Change playback speed$/ }).click();
+    await expect(page.getByRole('dialog', { name: 'Playback speed' })).toBeVisible();
+    dialogs.speedMenu = await seriousViolations(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Playback speed' })).toHaveCount(0);
+
+    await player.getByRole('button', { name: /^Sleep timer/ }).click();
+    await expect(page.getByRole('dialog', { name: 'Sleep timer' }).getByRole('button', { name: 'Ok' })).toBeVisible();
+    dialogs.sleepTimer = await seriousViolations(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Sleep timer' })).toHaveCount(0);
+
+    // The prompt is due a day after the first start, on the next page drawn.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('rateApp_launches'))).toBe('1');
+    await page.clock.setSystemTime(RATE_START + 2 * 86_400_000);
+    await player.getByRole('button', { name: 'About', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Rate app' }).getByRole('button', { name: 'RATE' })).toBeVisible();
+    dialogs.ratePrompt = (await seriousViolations(page)).filter((v) => !designedContrast(v));
+
+    expect(dialogs).toEqual({ speedMenu: [], sleepTimer: [], ratePrompt: [] });
+  });
+
   test('a new page takes the title and the focus, and the page below gets them back', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveTitle('Home - Varoth');
@@ -92,7 +123,8 @@ test.describe('assistive technology', () => {
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveTitle('Home - Varoth');
-    await expect.poll(() => focusedLabel(page)).toBe('Web view page');
+    // The focus goes back into the frame the book was opened from.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('title'))).toBe('Home');
   });
 
   test('the closed drawer takes no focus; the open one holds it, and Escape closes it', async ({ page }) => {

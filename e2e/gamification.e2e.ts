@@ -116,6 +116,21 @@ test('a banner on its route only: close, link dialog, "closeWebView", and no int
   await expect(linkDialog(page)).toBeVisible();
   await frame(page, 'Gamification link').getByRole('button', { name: 'Done' }).click();
   await expect(linkDialog(page)).toHaveCount(0);
+  // The browser's Back closes the dialog, as Android's does, and leaves the page where it is.
+  await tick(page);
+  await card.getByRole('button', { name: 'Start now' }).click();
+  await expect(linkDialog(page)).toBeVisible();
+  await page.goBack();
+  await expect(linkDialog(page)).toHaveCount(0);
+  await expect(bibleBook).toBeVisible();
+  // Escape closes it too: it opens with the focus on itself, outside the other site's page.
+  await tick(page);
+  await card.getByRole('button', { name: 'Start now' }).click();
+  await expect(frame(page, 'Gamification link').getByRole('heading', { name: 'Offer' })).toBeVisible();
+  await expect(linkDialog(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(linkDialog(page)).toHaveCount(0);
+  await expect(bibleBook).toBeVisible();
 
   // Shown again by the next refresh on its own page, never on another.
   await tick(page);

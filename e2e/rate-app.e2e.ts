@@ -96,10 +96,8 @@ test.describe('the rate prompt', () => {
     await expect.poll(async () => (await stored(page)).launches).toBe('1');
     await page.clock.setSystemTime(FIRST_START + 2 * DAY);
     await drawPages(page);
-    await page
-      .getByRole('dialog', { name: 'Rate app' })
-      .getByLabel('Dismiss')
-      .click({ position: { x: 5, y: 5 } });
+    // The shade around the prompt is no control of its own: a tap on it, at the window's corner.
+    await page.mouse.click(5, 5);
     await expect(prompt(page)).toHaveCount(0);
     expect((await stored(page)).minimumDate).toBeGreaterThanOrEqual(FIRST_START + 3 * DAY);
 

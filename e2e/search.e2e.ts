@@ -13,10 +13,16 @@ async function expectFolded(scope: Locator) {
   await expect(scope.getByTestId('search-results')).toHaveAttribute('aria-hidden', 'true');
 }
 
-/** Puts text into the hidden field, as a search bar that had been open would leave it. */
+/**
+ * Puts text into the hidden field, as a search bar that had been open would leave it. The folded
+ * bar is inert, which no user gets past: the test lifts that first.
+ */
 async function typeIntoHiddenField(page: Page, scope: Locator) {
   const field = scope.getByPlaceholder('Search');
-  await field.evaluate((input) => (input as HTMLInputElement).focus());
+  await field.evaluate((input) => {
+    input.closest('[inert]')?.removeAttribute('inert');
+    (input as HTMLInputElement).focus();
+  });
   await page.keyboard.type('Ruth');
   await expect(field).toHaveValue('Ruth');
   await expect(field).toBeFocused();

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Glyph } from './Glyph';
+import { spacePressProps } from './space-press';
 import type { IconData } from '@/config/icon-data';
 import { withOpacity, type Color } from '@/config/theme/color';
 
@@ -20,7 +21,7 @@ export interface IconButtonProps {
   readonly expanded?: boolean;
   /** Given: the button is an on-off switch in this state. */
   readonly checked?: boolean;
-  /** False keeps it out of keyboard focus (a control that is out of sight). */
+  /** False keeps it out of keyboard focus (a control that is out of sight), also while enabled. */
   readonly focusable?: boolean;
   readonly onPress: () => void;
 }
@@ -38,7 +39,11 @@ export function IconButton(props: IconButtonProps) {
       aria-expanded={expanded}
       disabled={!enabled}
       focusable={focusable}
+      // react-native-web sets the tab stop from `disabled` alone, over `focusable`.
+      tabIndex={focusable === false ? -1 : undefined}
       onPress={onPress}
+      // A switch toggles with Space as with Enter.
+      {...(checked === undefined ? {} : spacePressProps(onPress, enabled))}
       hitSlop={4}
       style={({ pressed }) => ({
         width: ICON_BUTTON_SIZE,

@@ -1,14 +1,22 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { useLookup, useOptionalLookup } from '@/lib/provide';
 import { StateHolder } from '@/lib/state-holder';
 import { useHolderState } from '@/lib/use-holder';
+import { useModalBack } from '@/platform/back-button/modal-back';
+
+import { ModalBarrier } from './ModalBarrier';
 
 /** An open dialog, as its content sees it. */
 export interface DialogRoute<R> {
   /** Closes the dialog with `result`; a dialog closes once, later calls do nothing. */
   close(result?: R): void;
+  /**
+   * Takes the dialog's one choice: true the first time, false after that or once closed. From
+   * then on Back and taps outside leave it open until the choice closes it.
+   */
+  claim(): boolean;
   /** The result, or undefined when the dialog was dismissed (back, or a tap outside it). */
   readonly closed: Promise<R | undefined>;
 }
@@ -42,6 +50,7 @@ export class DialogHost extends StateHolder<readonly OpenDialog[]> {
   show<R>(build: (route: DialogRoute<R>) => ReactNode, options: DialogOptions): DialogRoute<R> {
     const key = this.nextKey++;
     let open = true;
+    let claimed = false;
     let resolve!: (result: R | undefined) => void;
     const route: DialogRoute<R> = {
       closed: new Promise((settle) => (resolve = settle)),
@@ -51,13 +60,20 @@ export class DialogHost extends StateHolder<readonly OpenDialog[]> {
         if (!this.isClosed) this.emit(this.state.filter((dialog) => dialog.key !== key));
         resolve(result);
       },
+      claim: () => {
+        if (!open || claimed) return false;
+        claimed = true;
+        return true;
+      },
     };
     const dialog: OpenDialog = {
       key,
       label: options.label,
       barrierDismissible: options.barrierDismissible ?? true,
       content: build(route),
-      dismiss: () => route.close(),
+      dismiss: () => {
+        if (!claimed) route.close();
+      },
     };
     this.emit([...this.state, dialog]);
     return route;
@@ -67,27 +83,21 @@ export class DialogHost extends StateHolder<readonly OpenDialog[]> {
 /** Draws the open dialogs; it sits once below the root providers, so dialogs see them. */
 export function DialogLayer() {
   const dialogs = useHolderState(useLookup(DialogHost));
-  return dialogs.map((dialog) => (
-    <Modal
-      key={dialog.key}
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={dialog.dismiss}
-      accessibilityLabel={dialog.label}
-    >
+  return dialogs.map((dialog) => <DialogView key={dialog.key} dialog={dialog} />);
+}
+
+function DialogView({ dialog }: { dialog: OpenDialog }) {
+  useModalBack(true, dialog.dismiss);
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dialog.dismiss} accessibilityLabel={dialog.label}>
       <View style={{ flex: 1 }}>
-        <Pressable
-          accessibilityLabel="Dismiss"
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: BARRIER_COLOR }}
-          onPress={dialog.barrierDismissible ? dialog.dismiss : undefined}
-        />
+        <ModalBarrier color={BARRIER_COLOR} onDismiss={dialog.barrierDismissible ? dialog.dismiss : undefined} />
         <View pointerEvents="box-none" style={{ flex: 1 }}>
           {dialog.content}
         </View>
       </View>
     </Modal>
-  ));
+  );
 }
 
 /** Where a view is: whether it is still mounted, and the dialogs it can open. */

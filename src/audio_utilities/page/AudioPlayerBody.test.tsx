@@ -139,6 +139,22 @@ describe('AudioPlayerBody', () => {
     expect(marked()).toEqual(['2x']);
   });
 
+  it('takes one speed for each opening of the menu, however fast the taps come', async () => {
+    const controller = pageController();
+    showLoaded(controller, nowPlayingAt(0));
+    const setPlaybackSpeed = jest.spyOn(controller, 'setPlaybackSpeed');
+    await renderBody(controller);
+    await fireEvent.press(speedButton());
+    const slow = screen.getByRole('menuitemradio', { name: '0.5x' });
+    const fast = screen.getByRole('menuitemradio', { name: '2x' });
+    // Both taps land before the menu closes.
+    await act(() => {
+      for (const entry of [slow, fast]) entry.props.onClick?.({});
+    });
+    expect(setPlaybackSpeed.mock.calls).toEqual([[0.5]]);
+    expect(speedButton()).not.toBeExpanded();
+  });
+
   it('turns repeat one on and off again', async () => {
     const controller = pageController();
     showLoaded(controller, nowPlayingAt(0));

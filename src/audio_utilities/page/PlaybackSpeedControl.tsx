@@ -19,16 +19,24 @@ export function PlaybackSpeedControl() {
   // The menu opens where the button was last seen; it opens at once even before a new measure.
   const [anchor, setAnchor] = useState<MenuAnchor>({ x: 0, y: 0 });
   const [menuOpen, setMenuOpen] = useState(false);
+  // Read at tap time: a second tap before the menu has closed chooses nothing.
+  const choosing = useRef(false);
   const [tooltipShown, setTooltipShown] = useState(false);
 
   const measure = () => button.current?.measureInWindow((x, y) => setAnchor({ x, y }));
   const open = () => {
     setTooltipShown(false);
     measure();
+    choosing.current = true;
     setMenuOpen(true);
   };
-  const choose = (entry: PlaybackSpeedEntry) => {
+  const close = () => {
+    choosing.current = false;
     setMenuOpen(false);
+  };
+  const choose = (entry: PlaybackSpeedEntry) => {
+    if (!choosing.current) return;
+    close();
     controller.setPlaybackSpeed(entry.value);
   };
 
@@ -76,7 +84,7 @@ export function PlaybackSpeedControl() {
         enabled={state.isNowPlaying}
         current={state.speed}
         onChoose={choose}
-        onDismiss={() => setMenuOpen(false)}
+        onDismiss={close}
       />
     </View>
   );

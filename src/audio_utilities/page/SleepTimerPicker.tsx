@@ -1,8 +1,10 @@
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalBarrier } from '@/components/ModalBarrier';
 import { toCss } from '@/config/theme/color';
 import { usePageTheme } from '@/config/theme/page-theme';
+import { useModalBack } from '@/platform/back-button/modal-back';
 
 import { DurationWheel } from './DurationWheel';
 
@@ -14,20 +16,25 @@ export interface SleepTimerPickerProps {
   readonly onCancel: () => void;
 }
 
+const SLEEP_TIMER_PICKER_LABEL = 'Sleep timer';
+
 /** A sheet over the page for choosing how long until playback pauses. */
 export function SleepTimerPicker({ visible, onDurationChanged, onOk, onCancel }: SleepTimerPickerProps) {
   const theme = usePageTheme();
+  useModalBack(visible, onCancel);
   const { bottom } = useSafeAreaInsets();
   const scheme = theme.colorScheme;
   const buttonText = [theme.textTheme.style('titleMedium')?.toNative(), { color: toCss(scheme.primary) }];
   return (
-    <Modal transparent visible={visible} onRequestClose={onCancel} animationType="slide">
+    <Modal
+      transparent
+      visible={visible}
+      onRequestClose={onCancel}
+      animationType="slide"
+      accessibilityLabel={SLEEP_TIMER_PICKER_LABEL}
+    >
       <View style={{ flex: 1, justifyContent: 'flex-end' }}>
-        <Pressable
-          accessibilityLabel="Close"
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)' }}
-          onPress={onCancel}
-        />
+        <ModalBarrier color="rgba(0,0,0,0.3)" onDismiss={onCancel} />
         <View accessibilityViewIsModal style={{ backgroundColor: toCss(scheme.background), maxHeight: '80%' }}>
           <ScrollView contentContainerStyle={{ paddingTop: 16, paddingBottom: 16 + bottom, alignItems: 'center' }}>
             <DurationWheel onChange={onDurationChanged} />

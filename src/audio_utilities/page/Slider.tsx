@@ -69,7 +69,9 @@ export function Slider(props: SliderProps) {
       onAccessibilityAction={disabled ? undefined : onAccessibilityAction}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       style={{ height: SLIDER_HEIGHT, justifyContent: 'center', cursor: disabled ? 'auto' : 'pointer' }}
-      {...(disabled ? {} : keyDownProps(onKey))}
+      // It stays a Tab stop while disabled: it is disabled for a moment at each chapter change,
+      // and the focus would fall to the top of the document.
+      {...keyDownProps(disabled ? () => false : onKey)}
       {...(disabled ? {} : gesture.panHandlers)}
     >
       <View

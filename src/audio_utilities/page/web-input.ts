@@ -4,14 +4,15 @@ import type { ViewProps } from 'react-native';
 export type KeyHandler = (key: string) => boolean;
 
 /**
- * Key handling for a focusable view. react-native-web forwards `onKeyDown` to the DOM element;
- * native views have no such prop and ignore it, which is why it is not in `ViewProps`.
+ * Key handling for a focusable view, or, with `focusable` false, for the keys that reach it from
+ * its children. react-native-web forwards `onKeyDown` to the DOM element; native views have no
+ * such prop and ignore it, which is why it is not in `ViewProps`.
  */
-export function keyDownProps(onKey: KeyHandler): ViewProps {
+export function keyDownProps(onKey: KeyHandler, focusable = true): ViewProps {
   const onKeyDown = (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
     if (onKey(event.nativeEvent.key)) event.preventDefault?.();
   };
-  return { focusable: true, onKeyDown } as unknown as ViewProps;
+  return (focusable ? { focusable, onKeyDown } : { onKeyDown }) as unknown as ViewProps;
 }
 
 /**

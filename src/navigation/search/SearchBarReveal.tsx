@@ -1,7 +1,8 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { useAnimationController } from '@/components/useAnimationController';
+import { useInert } from '@/platform/accessibility/inert';
 
 export const SEARCH_BAR_REVEAL_MS = 400;
 // The toolkit's "ease", used both ways.
@@ -32,6 +33,8 @@ export function SearchBarReveal({
     else controller.reverse();
   }, [controller, visible]);
   const boxWidth = useMemo(() => Animated.multiply(revealed, width), [revealed, width]);
+  const content = useRef<View>(null);
+  useInert(content, !visible);
   return (
     <Animated.View
       testID="search-bar-reveal"
@@ -39,7 +42,9 @@ export function SearchBarReveal({
       pointerEvents={visible ? 'auto' : 'none'}
       style={{ width: boxWidth, height, overflow: 'hidden' }}
     >
-      <View style={{ width, height, alignSelf: 'flex-start' }}>{children}</View>
+      <View ref={content} style={{ width, height, alignSelf: 'flex-start' }}>
+        {children}
+      </View>
     </Animated.View>
   );
 }

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, type View } from 'react-native';
 
 import { useAnimationController } from '@/components/useAnimationController';
+import { useInert } from '@/platform/accessibility/inert';
 
 export const SEARCH_CROSS_FADE_MS = 200;
 
@@ -33,10 +34,15 @@ export function SearchCrossFade({
     }),
     [controller],
   );
+  const bodyLayer = useRef<View>(null);
+  const resultsLayer = useRef<View>(null);
+  useInert(bodyLayer, showResults);
+  useInert(resultsLayer, !showResults);
   return (
     <Animated.View style={{ flex: 1, overflow: clip ? 'hidden' : 'visible' }}>
       <Animated.View
         key="body"
+        ref={bodyLayer}
         aria-hidden={showResults}
         pointerEvents={showResults ? 'none' : 'auto'}
         style={{ flex: 1, opacity: bodyOpacity }}
@@ -45,6 +51,7 @@ export function SearchCrossFade({
       </Animated.View>
       <Animated.View
         key="results"
+        ref={resultsLayer}
         testID="search-results"
         aria-hidden={!showResults}
         pointerEvents={showResults ? 'auto' : 'none'}

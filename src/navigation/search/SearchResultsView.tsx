@@ -18,7 +18,13 @@ const DASHBOARD_ROW_HEIGHT = 80;
 /** Taps on it close the keyboard. */
 function DismissArea({ children }: { children?: ReactNode }) {
   return (
-    <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={StyleSheet.absoluteFill}>
+    <Pressable
+      accessible={false}
+      // A tap target only: react-native-web would make it a Tab stop.
+      tabIndex={-1}
+      onPress={() => Keyboard.dismiss()}
+      style={StyleSheet.absoluteFill}
+    >
       {children}
     </Pressable>
   );

@@ -18,3 +18,9 @@ export interface PageAnnouncement {
 
 /** Tells assistive technology that `page` is the page now shown. */
 export type AnnouncePage = (page: View | null, announcement: PageAnnouncement) => void;
+
+/**
+ * Takes a subtree that is kept laid out but out of sight (a collapsed bar, a faded-out layer) out
+ * of keyboard focus and of assistive technology, whatever its controls say of themselves.
+ */
+export type UseInert = (subtree: RefObject<View | null>, inert: boolean) => void;

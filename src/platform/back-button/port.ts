@@ -12,3 +12,6 @@ export interface BackButtonPort {
 }
 
 export const backButtonPort = portSlot<BackButtonPort>('back button');
+
+/** While `open`, the system's Back closes the modal on show instead of leaving the page. */
+export type UseModalBack = (open: boolean, onBack: () => void) => void;

@@ -123,6 +123,20 @@ export function frameBridge(pageUrl: string, appOrigin: string): string {
       post({ kind: 'navigate', url: action, submission: forms.length - 1 });
     }
   });
+  // A page that was covered loses its focus; when the app gives the frame the focus back, the
+  // control that had it takes it again. A click into the page focuses what it clicks instead.
+  var lastFocused = null;
+  var pointing = false;
+  addEventListener('focusin', function (event) { lastFocused = event.target; });
+  addEventListener('pointerdown', function () { pointing = true; }, true);
+  addEventListener('pointerup', function () { pointing = false; }, true);
+  addEventListener('focus', function (event) {
+    if (event.target !== window || pointing) return;
+    var active = document.activeElement;
+    if (lastFocused && lastFocused.isConnected && (!active || active === document.body)) {
+      lastFocused.focus();
+    }
+  });
   addEventListener('message', function (event) {
     var data = event.data;
     if (event.source !== parent || event.origin !== APP || !data || data.channel !== CHANNEL || data.kind !== 'submit') return;

@@ -27,7 +27,12 @@ export function GamificationLinkDialog({ url, route }: { url: string; route: Dia
   return (
     <Provide type={GamificationWebController} create={() => new GamificationWebController()} close={closeWebController}>
       <View pointerEvents="box-none" style={{ flex: 1, paddingHorizontal: 25, paddingVertical: 65 }}>
-        <View style={{ flex: 1, borderRadius: 14, overflow: 'hidden', backgroundColor: '#ffffff' }}>
+        {/* The dialog takes the first focus itself: keys pressed inside another site's page never
+            reach the app, so Escape closes the dialog only from outside its frame. */}
+        <View
+          tabIndex={-1}
+          style={{ flex: 1, borderRadius: 14, overflow: 'hidden', backgroundColor: '#ffffff', outlineWidth: 0 }}
+        >
           <GamificationWebView
             url={url}
             title={GAMIFICATION_LINK_LABEL}

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { DialogRoute } from '@/components/dialog-host';
 import { toCss } from '@/config/theme/color';
 import { usePageTheme } from '@/config/theme/page-theme';
+import { print } from '@/platform/developer-log/print';
 
 import type { RateComponent } from './rate-component';
 import type { RateEvent } from './rate-conditions';
@@ -28,7 +29,14 @@ export function RateDialog({ dialog, route }: { dialog: RateDialogRecord; route:
   const theme = usePageTheme();
   const scheme = theme.colorScheme;
   const choose = async (choice: RateChoice) => {
-    await dialog.component.callEvent(EVENTS[choice]);
+    // A second tap, or Back, while the first choice is being stored changes nothing.
+    if (!route.claim()) return;
+    try {
+      await dialog.component.callEvent(EVENTS[choice]);
+    } catch (error) {
+      // The choice still closes the prompt: a claimed prompt has no other way out.
+      print(`Rate choice not stored: ${String(error)}`);
+    }
     route.close(choice);
     if (choice === 'rate') await dialog.component.launchStore();
   };

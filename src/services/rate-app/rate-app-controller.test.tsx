@@ -72,9 +72,17 @@ const stored = () => ({
   doNotOpenAgain: preferences.stored('rateApp_doNotOpenAgain'),
 });
 
-async function press(label: string) {
+const OUTSIDE = 'a tap outside';
+
+/** A tap on a button, or outside the dialog. */
+const tap = (label: string) =>
+  label === OUTSIDE
+    ? fireEvent(screen.getByTestId('modal-barrier', { includeHiddenElements: true }), 'responderRelease')
+    : fireEvent.press(screen.getByLabelText(label));
+
+async function press(...labels: string[]) {
   await act(async () => {
-    fireEvent.press(screen.getByLabelText(label));
+    for (const label of labels) await tap(label);
     await jest.advanceTimersByTimeAsync(0);
   });
 }
@@ -126,7 +134,7 @@ describe('the rate prompt', () => {
     ['MAYBE LATER', { minimumDate: START + 3 * DAY_MS, doNotOpenAgain: false }, []],
     ['NO THANKS', { minimumDate: START + DAY_MS, doNotOpenAgain: true }, []],
     ['RATE', { minimumDate: START + DAY_MS, doNotOpenAgain: true }, [`market://details?id=${APP_ID}`]],
-    ['Dismiss', { minimumDate: START + 3 * DAY_MS, doNotOpenAgain: false }, []],
+    [OUTSIDE, { minimumDate: START + 3 * DAY_MS, doNotOpenAgain: false }, []],
   ])('"%s" stores its choice and closes the prompt', async (label, want, opened) => {
     await renderDialogs();
     const controller = await startApp();
@@ -141,6 +149,29 @@ describe('the rate prompt', () => {
     jest.setSystemTime(START + 3 * DAY_MS + 1);
     await drawPage(controller);
     expect(screen.queryAllByText('Rate app')).toHaveLength(want.doNotOpenAgain ? 0 : 1);
+  });
+
+  it('takes one choice: taps and a dismissal while the first choice is stored change nothing', async () => {
+    await renderDialogs();
+    const controller = await startApp();
+    jest.setSystemTime(START + 2 * DAY_MS);
+    await drawPage(controller);
+    await press('RATE', 'RATE', 'MAYBE LATER', OUTSIDE);
+    expect(screen.queryByText('Rate app')).toBeNull();
+    expect(launcher.opened).toEqual([`market://details?id=${APP_ID}`]);
+    expect(stored()).toEqual({ minimumDate: START + DAY_MS, doNotOpenAgain: true, launches: 1 });
+  });
+
+  it('a choice that cannot be stored still closes the prompt and opens the store', async () => {
+    await renderDialogs();
+    const controller = await startApp();
+    jest.setSystemTime(START + 2 * DAY_MS);
+    await drawPage(controller);
+    jest.spyOn(controller.component!, 'callEvent').mockRejectedValue(new Error('disk full'));
+    await press('RATE');
+    expect(screen.queryByText('Rate app')).toBeNull();
+    expect(launcher.opened).toEqual([`market://details?id=${APP_ID}`]);
+    expect(printed).toEqual(['Rate choice not stored: Error: disk full']);
   });
 
   it('"RATE" falls back to the store web page when the store app does not open', async () => {
