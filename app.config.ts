@@ -71,6 +71,8 @@ const config: ExpoConfig = {
   },
   web: {
     bundler: 'metro',
+    // Search results show this under the title: the lead sentence of the Home page.
+    description: 'Listen to the whole Bible, book by book.',
     output: 'single',
     // Browsers ask for /favicon.ico of every page.
     favicon: './src/audio_utilities/assets/music-icon.png',

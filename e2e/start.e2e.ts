@@ -6,6 +6,14 @@ test('the app opens on its home page', async ({ page }) => {
   await expect(page).toHaveTitle('Home - Varoth');
 });
 
+test('the document describes the app for search results', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('head meta[name="description"]')).toHaveAttribute(
+    'content',
+    'Listen to the whole Bible, book by book.',
+  );
+});
+
 test('the first screen fetches its page once, with the bundle compressed and only the drawn fonts', async ({
   page,
 }) => {

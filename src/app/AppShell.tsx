@@ -22,6 +22,7 @@ import { ScreenBackGuards } from '@/navigation/ScreenBackGuards';
 import { useSystemBack } from '@/navigation/useSystemBack';
 import { crashReporterPort } from '@/platform/crash-reporter/port';
 import type { LayoutDirection } from '@/platform/locales/port';
+import { DirectionRoot } from '@/platform/locales/DirectionRoot';
 
 import { useStackNavigator } from './app-navigator';
 import { preloadLaterPages } from './later-page';
@@ -122,21 +123,23 @@ export function AppShell({ config }: { config: AppConfig }) {
   const theme = useMemo(() => navigationTheme(config.theme), [config.theme]);
   return (
     <LayoutDirectionContext.Provider value={shell.direction}>
-      <NavigationContainer
-        ref={navigatorKey}
-        theme={theme}
-        // Each page names the window itself as it comes to the front.
-        documentTitle={{ enabled: false }}
-        onReady={onReady}
-        onStateChange={shell.onStateChange}
-      >
-        <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
-          {shell.screens.map(([route, component]) => (
-            <Stack.Screen key={route} name={route} component={component} />
-          ))}
-          <Stack.Screen name={UNNAMED_PAGE_SCREEN} component={UnnamedScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <DirectionRoot direction={shell.direction}>
+        <NavigationContainer
+          ref={navigatorKey}
+          theme={theme}
+          // Each page names the window itself as it comes to the front.
+          documentTitle={{ enabled: false }}
+          onReady={onReady}
+          onStateChange={shell.onStateChange}
+        >
+          <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
+            {shell.screens.map(([route, component]) => (
+              <Stack.Screen key={route} name={route} component={component} />
+            ))}
+            <Stack.Screen name={UNNAMED_PAGE_SCREEN} component={UnnamedScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </DirectionRoot>
     </LayoutDirectionContext.Provider>
   );
 }

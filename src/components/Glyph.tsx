@@ -1,8 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import type { IconData } from '@/config/icon-data';
 import { toCss, type Color } from '@/config/theme/color';
+import { LayoutDirectionContext } from '@/navigation/layout-direction';
 
 /**
  * The configuration names its icon fonts by the toolkit's family names; the bundled fonts
@@ -42,11 +44,19 @@ export function resolveGlyph(icon: IconData): ResolvedGlyph {
   return { fontFamily, text };
 }
 
+/**
+ * An icon drawn from its font. Its private-use character would be read out, or merged into the
+ * text beside it: the control around it carries the name. A directional icon points the other
+ * way in a right-to-left layout.
+ */
 export function Glyph({ icon, size, color }: { icon: IconData; size: number; color: Color }) {
   const { fontFamily, text } = resolveGlyph(icon);
+  const direction = useContext(LayoutDirectionContext);
+  const mirrored = icon.matchTextDirection && direction === 'rtl';
   return (
     <Text
       accessible={false}
+      aria-hidden
       selectable={false}
       style={{
         fontFamily,
@@ -55,6 +65,7 @@ export function Glyph({ icon, size, color }: { icon: IconData; size: number; col
         color: toCss(color),
         fontWeight: 'normal',
         fontStyle: 'normal',
+        ...(mirrored ? { transform: [{ scaleX: -1 }] } : {}),
       }}
     >
       {text}

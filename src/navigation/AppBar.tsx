@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Animated, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/IconButton';
@@ -6,8 +6,11 @@ import { IconData } from '@/config/icon-data';
 import { toCss } from '@/config/theme/color';
 import { usePageTheme } from '@/config/theme/page-theme';
 
+import { textStartAlign } from '@/platform/locales/text-start';
+
 import { appBarColor, appBarIcon, DEFAULT_APP_BAR_ELEVATION } from './app-bar-elevation';
 import { useDrawerControl } from './drawer-control';
+import { LayoutDirectionContext } from './layout-direction';
 import { useAppNavigator } from './navigator';
 
 export const TOOLBAR_HEIGHT = 56;
@@ -15,7 +18,8 @@ const LEADING_WIDTH = 56;
 const DEFAULT_TITLE_SPACING = 16;
 
 const menuIcon = new IconData(0xe5d2, 'MaterialIcons');
-const backIcon = new IconData(0xe5c4, 'MaterialIcons');
+// The toolkit's back arrow points the way back: to the right in a right-to-left layout.
+const backIcon = new IconData(0xe5c4, 'MaterialIcons', true);
 
 export interface AppBarProps {
   title: string;
@@ -66,6 +70,7 @@ export function AppBar(props: AppBarProps) {
   const titleStyle = theme.primaryTextTheme.style('titleLarge')?.toNative();
   const implied = useImpliedLeading();
   const leading = showLeading ? implied : null;
+  const direction = useContext(LayoutDirectionContext);
   return (
     <View
       testID="app-bar"
@@ -88,7 +93,12 @@ export function AppBar(props: AppBarProps) {
             <Text
               accessibilityRole="header"
               numberOfLines={1}
-              style={[{ fontSize: 20 }, titleStyle, { color: toCss(theme.colorScheme.onPrimary) }]}
+              style={[
+                { fontSize: 20 },
+                titleStyle,
+                { color: toCss(theme.colorScheme.onPrimary) },
+                textStartAlign(direction),
+              ]}
             >
               {title}
             </Text>

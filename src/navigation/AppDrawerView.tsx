@@ -20,7 +20,10 @@ const rememberOffset = (position: DrawerScrollPosition, offset: number) => {
 function EntryView({ entry, divider }: { entry: DrawerEntry; divider: DrawerDividerTheme }) {
   if (entry.kind === 'tile') return <DrawerActivityTileView tile={entry.tile} />;
   return (
-    <View testID="drawer-divider" style={{ height: entry.height, justifyContent: 'center', paddingLeft: entry.indent }}>
+    <View
+      testID="drawer-divider"
+      style={{ height: entry.height, justifyContent: 'center', paddingStart: entry.indent }}
+    >
       <View style={{ height: entry.thickness, backgroundColor: toCss(divider.color) }} />
     </View>
   );

@@ -50,7 +50,7 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
         topInset={top}
         toolbarOpacity={toolbarOpacity}
       />
-      <View style={{ position: 'absolute', top, right: 0, zIndex: 2 }}>
+      <View style={{ position: 'absolute', top, end: 0, zIndex: 2 }}>
         <PageSearchBar onSearch={ignoreSearchText} height={TOOLBAR_HEIGHT} />
       </View>
     </View>

@@ -1,9 +1,12 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { toCss, withOpacity } from '@/config/theme/color';
 
 import { usePageTheme } from '@/config/theme/page-theme';
+import { textStartAlign } from '@/platform/locales/text-start';
+
+import { LayoutDirectionContext } from './layout-direction';
 
 const MIN_LEADING_WIDTH = 40;
 const TITLE_GAP = 16;
@@ -12,6 +15,7 @@ const TITLE_GAP = 16;
 export function ListTile({ leading, title, onPress }: { leading?: ReactNode; title: string; onPress: () => void }) {
   const theme = usePageTheme();
   const pressedColor = toCss(withOpacity(theme.colorScheme.onSurface, 0.12));
+  const direction = useContext(LayoutDirectionContext);
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,9 +30,12 @@ export function ListTile({ leading, title, onPress }: { leading?: ReactNode; tit
       })}
     >
       {leading === undefined ? null : (
-        <View style={{ minWidth: MIN_LEADING_WIDTH, marginRight: TITLE_GAP, justifyContent: 'center' }}>{leading}</View>
+        <View style={{ minWidth: MIN_LEADING_WIDTH, marginEnd: TITLE_GAP, justifyContent: 'center' }}>{leading}</View>
       )}
-      <Text numberOfLines={1} style={[{ flex: 1 }, theme.textTheme.style('titleMedium')?.toNative()]}>
+      <Text
+        numberOfLines={1}
+        style={[{ flex: 1 }, theme.textTheme.style('titleMedium')?.toNative(), textStartAlign(direction)]}
+      >
         {title}
       </Text>
     </Pressable>

@@ -39,7 +39,7 @@ function PageAppBarContent({ activity, menuEntries }: PageAppBarProps) {
         titleSpacing={16}
       />
       {/* The bar is as high as the whole app bar but shows below the status bar only. */}
-      <View style={{ position: 'absolute', top, right: 0, bottom: 0, zIndex: 2, overflow: 'hidden' }}>
+      <View style={{ position: 'absolute', top, end: 0, bottom: 0, zIndex: 2, overflow: 'hidden' }}>
         <PageSearchBar onSearch={ignoreSearchText} height={TOOLBAR_HEIGHT + top} />
       </View>
     </View>

@@ -125,13 +125,13 @@ describe('track errors', () => {
     expect(new Set(errors).size).toBe(3);
   });
 
-  it('reports a host that is down once the first play meets the failed playlist, and leaves it idle', async () => {
+  it('reports a host that is down once the first play meets the failed playlist, loads nothing more and leaves it idle', async () => {
     const { backends } = installAudioFakes({ failUris: [uriOf(0), uriOf(1)] });
     const handler = new AppAudioHandler(new NowPlayingController(), 0, chapterItems(2));
     const errors = record(handler.errorStream);
     await handler.play();
 
-    expect(backends.last!.loads.map((load) => load.uri)).toEqual([0, 0, 1, 0].map(uriOf));
+    expect(backends.last!.loads.map((load) => load.uri)).toEqual([0, 0, 1].map(uriOf));
     expect(errors).toEqual([TRACK_ERROR]);
     expect(handler.playbackState.value).toEqual(expect.objectContaining({ processingState: 'idle', playing: false }));
   });

@@ -42,6 +42,8 @@ export class AppAudioHandler extends BaseAudioHandler {
   private playRequests = 0;
   /** Set by a stop: the start's retries load nothing more. */
   stopped = false;
+  /** The start's load and its retries all failed, and no play has met that failure yet. */
+  private startFailed = false;
   /** The page that a stop took the playback from, until a play gives it back. */
   private stoppedRoute: string | undefined;
 
@@ -55,7 +57,7 @@ export class AppAudioHandler extends BaseAudioHandler {
 
   private async startAppAudioHandler(): Promise<void> {
     this.queue.next(this.tracks);
-    await setPlaylistSource(this);
+    this.startFailed = !(await setPlaylistSource(this));
     const s = this.subscriptions;
     s.playbackEvents = this.player.playbackEventStream.subscribe((event) => this.publishPlaybackState(event));
     s.currentIndex = this.player.currentIndexStream.subscribe((index) => this.publishCurrentMediaItem(index));
@@ -102,7 +104,15 @@ export class AppAudioHandler extends BaseAudioHandler {
     const request = ++this.playRequests;
     this.resumeNowPlaying();
     await this.started;
-    if (request === this.playRequests) await this.player.play();
+    if (request !== this.playRequests) return;
+    // The start has just tried and retried the chapter: loading it once more would show the play
+    // wish (Pause) for another stall time before the same failure.
+    if (this.startFailed) {
+      this.startFailed = false;
+      this.reportTrackError();
+      return;
+    }
+    await this.player.play();
   }
 
   override async pause(): Promise<void> {

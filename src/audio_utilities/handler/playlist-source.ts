@@ -27,17 +27,22 @@ export interface PlaylistOwner {
   playlist: ConcatenatingAudioSource<MediaItem>;
 }
 
-/** Builds the playlist from the queue and loads it at the start index; a failed load is retried. */
-export async function setPlaylistSource(owner: PlaylistOwner): Promise<void> {
+/**
+ * Builds the playlist from the queue and loads it at the start index; a failed load is retried.
+ * Answers false only when the load and every retry failed.
+ */
+export async function setPlaylistSource(owner: PlaylistOwner): Promise<boolean> {
   try {
     owner.playlist = new ConcatenatingAudioSource(owner.queue.value.map(audioSourceFor));
     try {
       await owner.player.setAudioSource(owner.playlist, { initialIndex: owner.startIndex, initialPosition: 0 });
+      return true;
     } catch {
-      await retryPlaylistSource(owner);
+      return await retryPlaylistSource(owner);
     }
   } catch {
     owner.errorStream.next(PLAYER_ERROR.again());
+    return true;
   }
 }
 
@@ -48,19 +53,22 @@ export async function setPlaylistSource(owner: PlaylistOwner): Promise<void> {
  * put back on the chosen item, unloaded, so neither the page nor a later play lands on the item
  * the last retry left.
  */
-export async function retryPlaylistSource(owner: PlaylistOwner): Promise<void> {
+export async function retryPlaylistSource(owner: PlaylistOwner): Promise<boolean> {
   const { player, playlist, startIndex } = owner;
   const end = Math.min(startIndex + RETRY_LOADS, playlist.length);
   for (let i = startIndex; i < end; i++) {
-    if (owner.stopped) return;
+    if (owner.stopped) return true;
     try {
       await player.setAudioSource(playlist, { initialIndex: i });
-      return;
+      return true;
     } catch {
       // the next one
     }
   }
-  if (owner.stopped || player.currentIndex === startIndex) return;
-  await player.stop();
-  await player.seek(0, { index: startIndex });
+  if (owner.stopped) return true;
+  if (player.currentIndex !== startIndex) {
+    await player.stop();
+    await player.seek(0, { index: startIndex });
+  }
+  return false;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { toCss } from '@/config/theme/color';
 import { usePageTheme } from '@/config/theme/page-theme';
@@ -16,6 +16,20 @@ export interface SeekBarProps {
   readonly duration: number;
   readonly position: number;
   readonly onChangeEnd: (position: number) => void;
+}
+
+/** A time under the slider, named with its value: the bare figures say nothing of which is which. */
+function TimeLabel({ name, text, style }: { name: string; text: string; style: StyleProp<TextStyle> }) {
+  return (
+    <Text
+      role="timer"
+      aria-label={`${name} ${text}`}
+      pointerEvents="none"
+      style={[style, { position: 'absolute', bottom: 0 }]}
+    >
+      {text}
+    </Text>
+  );
 }
 
 /** The slider over the current item with its elapsed and remaining time. */
@@ -46,12 +60,12 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
         onChanged={onChanged}
         onChangeEnd={onDragEnd}
       />
-      <Text pointerEvents="none" style={[labelStyle, { position: 'absolute', left: LABEL_INSET, bottom: 0 }]}>
-        {timeLabelText(position)}
-      </Text>
-      <Text pointerEvents="none" style={[labelStyle, { position: 'absolute', right: LABEL_INSET, bottom: 0 }]}>
-        {timeLabelText(duration - position)}
-      </Text>
+      <TimeLabel name="Elapsed" text={timeLabelText(position)} style={[labelStyle, { start: LABEL_INSET }]} />
+      <TimeLabel
+        name="Remaining"
+        text={timeLabelText(duration - position)}
+        style={[labelStyle, { end: LABEL_INSET }]}
+      />
     </View>
   );
 }

@@ -77,7 +77,7 @@ describe('SleepTimerButton', () => {
     const { pause } = await setUp();
     await startCountdown(5);
     await tick(2000);
-    await fireEvent.press(screen.getByRole('button', { name: '0 min : 3 sec' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sleep timer: 0 min : 3 sec left, press to cancel' }));
     expect(screen.getByText('Sleep timer')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Sleep timer' }));

@@ -43,7 +43,9 @@ export function SleepTimerButton() {
 
   const scheme = theme.colorScheme;
   const foreground = isNowPlaying ? scheme.primary : withOpacity(scheme.onBackground, 0.38);
-  const label = counting ? formatSleepTimerText(countdown.remainingMs) : 'Sleep timer';
+  const text = counting ? formatSleepTimerText(countdown.remainingMs) : 'Sleep timer';
+  // The face shows only the time left; the name still says what the button is and does now.
+  const label = counting ? `Sleep timer: ${text} left, press to cancel` : text;
   return (
     <View>
       <Pressable
@@ -65,7 +67,7 @@ export function SleepTimerButton() {
         }}
       >
         <Glyph icon={counting ? playerIcons.sleepTimerRunning : playerIcons.sleepTimer} size={18} color={foreground} />
-        <Text style={[theme.textTheme.style('labelLarge')?.toNative(), { color: toCss(foreground) }]}>{label}</Text>
+        <Text style={[theme.textTheme.style('labelLarge')?.toNative(), { color: toCss(foreground) }]}>{text}</Text>
       </Pressable>
       {pickerOpen ? (
         <SleepTimerPicker

@@ -1,7 +1,8 @@
-import { useLayoutEffect, useState } from 'react';
+import { useContext, useLayoutEffect, useState } from 'react';
 import { View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
 
 import { toCss, withOpacity, type Color } from '@/config/theme/color';
+import { LayoutDirectionContext } from '@/navigation/layout-direction';
 
 import { clampSliderValue as clamp, SliderGesture, TRACK_INSET } from './slider-gesture';
 import { keyDownProps } from './web-input';
@@ -31,7 +32,11 @@ export function Slider(props: SliderProps) {
   const { value, max, step, color, label, valueText, disabled = false, onChanged, onChangeEnd } = props;
   const [width, setWidth] = useState(0);
   const [gesture] = useState(() => new SliderGesture({ max, onChanged, onChangeEnd }));
-  useLayoutEffect(() => gesture.update({ max, onChanged, onChangeEnd }, width));
+  // Mirrored, the slider fills from the right, and the arrow keys move the thumb their own way.
+  const rightToLeft = useContext(LayoutDirectionContext) === 'rtl';
+  useLayoutEffect(() => gesture.update({ max, onChanged, onChangeEnd }, width, rightToLeft));
+  const forward = rightToLeft ? 'ArrowLeft' : 'ArrowRight';
+  const back = rightToLeft ? 'ArrowRight' : 'ArrowLeft';
 
   const stepBy = (direction: number) => {
     const next = clamp(value + direction * step, max);
@@ -39,8 +44,8 @@ export function Slider(props: SliderProps) {
     onChangeEnd(next);
   };
   const onKey = (key: string): boolean => {
-    if (key === 'ArrowRight' || key === 'ArrowUp') stepBy(1);
-    else if (key === 'ArrowLeft' || key === 'ArrowDown') stepBy(-1);
+    if (key === forward || key === 'ArrowUp') stepBy(1);
+    else if (key === back || key === 'ArrowDown') stepBy(-1);
     else if (key === 'Home') stepBy(-Infinity);
     else if (key === 'End') stepBy(Infinity);
     else return false;
@@ -53,7 +58,7 @@ export function Slider(props: SliderProps) {
 
   const fraction = max > 0 ? clamp(value, max) / max : 0;
   const trackWidth = Math.max(0, width - 2 * TRACK_INSET);
-  const thumbLeft = TRACK_INSET + fraction * trackWidth - THUMB_SIZE / 2;
+  const thumbStart = TRACK_INSET + fraction * trackWidth - THUMB_SIZE / 2;
   const trackTop = (SLIDER_HEIGHT - TRACK_HEIGHT) / 2;
   return (
     <View
@@ -78,8 +83,8 @@ export function Slider(props: SliderProps) {
         pointerEvents="none"
         style={{
           position: 'absolute',
-          left: TRACK_INSET,
-          right: TRACK_INSET,
+          start: TRACK_INSET,
+          end: TRACK_INSET,
           top: trackTop,
           height: TRACK_HEIGHT,
           borderRadius: TRACK_HEIGHT / 2,
@@ -90,7 +95,7 @@ export function Slider(props: SliderProps) {
         pointerEvents="none"
         style={{
           position: 'absolute',
-          left: TRACK_INSET,
+          start: TRACK_INSET,
           width: fraction * trackWidth,
           top: trackTop,
           height: TRACK_HEIGHT,
@@ -102,7 +107,7 @@ export function Slider(props: SliderProps) {
         pointerEvents="none"
         style={{
           position: 'absolute',
-          left: thumbLeft,
+          start: thumbStart,
           top: (SLIDER_HEIGHT - THUMB_SIZE) / 2,
           width: THUMB_SIZE,
           height: THUMB_SIZE,

@@ -46,3 +46,43 @@ describe('the player page against a host that refuses every chapter', () => {
     expect(screen.getByText('#3')).toBeOnTheScreen();
   });
 });
+
+describe('the player page of a one-chapter book whose host never answers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // Each load ends as the real backend ends a load that hears nothing: with a time-out.
+  it('shows Play with a spinning ring while the start loads, then the error and Play, and loads no more', async () => {
+    const activity = bookActivity(GENESIS, 1);
+    const app = audioApp({ manualLoads: true });
+    const controller = await app.openPage(activity);
+    await renderWithController(
+      <AudioPlayerBody activity={activity} trackListAnimation={new TrackListAnimation()} onTracksLoaded={() => {}} />,
+      controller,
+    );
+    await fireEvent.press(button('Play'));
+    await settle();
+
+    const ring = () => screen.queryByRole('progressbar', { name: 'Loading audio' });
+    const timeOut = async () => {
+      expect(app.backend().loadPending).toBe(true);
+      await act(async () => app.backend().failLoad('timeout', 'No audio data came for 10 s'));
+      await settle();
+    };
+    expect(button('Play')).toBeOnTheScreen();
+    expect(ring()).toBeOnTheScreen();
+    // The chapter and its one retry.
+    await timeOut();
+    expect(button('Play')).toBeOnTheScreen();
+    await timeOut();
+
+    expect(screen.queryByRole('button', { name: 'Pause' })).toBeNull();
+    expect(app.backend().loadPending).toBe(false);
+    expect(app.backend().loads).toHaveLength(2);
+    expect(button('Play')).toBeEnabled();
+    expect(ring()).toBeNull();
+    expect(
+      within(screen.getByRole('alert')).getByText('An error has occurred while trying to play audio tack'),
+    ).toBeOnTheScreen();
+  });
+});

@@ -18,6 +18,7 @@ export class SliderGesture {
   readonly panHandlers: GestureResponderHandlers;
   private target: SliderTarget;
   private width = 0;
+  private rightToLeft = false;
   private originPageX = 0;
   private lastValue = 0;
 
@@ -38,9 +39,11 @@ export class SliderGesture {
     }).panHandlers;
   }
 
-  update(target: SliderTarget, width: number): void {
+  /** A right-to-left slider runs from its right edge. */
+  update(target: SliderTarget, width: number, rightToLeft = false): void {
     this.target = target;
     this.width = width;
+    this.rightToLeft = rightToLeft;
   }
 
   /** The value under `x`, measured from the slider's left edge. */
@@ -48,7 +51,8 @@ export class SliderGesture {
     const trackWidth = this.width - 2 * TRACK_INSET;
     const { max } = this.target;
     if (trackWidth <= 0 || max <= 0) return 0;
-    return clampSliderValue(((x - TRACK_INSET) / trackWidth) * max, max);
+    const fromStart = this.rightToLeft ? this.width - x : x;
+    return clampSliderValue(((fromStart - TRACK_INSET) / trackWidth) * max, max);
   }
 
   private change(x: number): void {

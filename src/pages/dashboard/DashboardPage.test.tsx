@@ -39,7 +39,7 @@ beforeEach(() => analyticsAgentPort.set(new FakeAnalyticsAgent()));
 afterEach(() => analyticsAgentPort.set(undefined));
 
 describe('DashboardPage', () => {
-  it('shows one square "Home" card in the left column, under a bar with the drawer and About buttons', async () => {
+  it('shows one square "Home" card in the first column, under a bar with the drawer and About buttons', async () => {
     await renderWithApp(<DashboardPage activity={freshDashboard()} />, { config });
     expect(screen.getByLabelText('Dashboard page')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeOnTheScreen();
@@ -49,7 +49,7 @@ describe('DashboardPage', () => {
     });
     const cards = screen.getAllByRole('button', { name: 'Home' });
     expect(cards).toHaveLength(1);
-    expect(cards[0]!.parent!.parent).toHaveStyle({ position: 'absolute', left: 0, top: 0, width: 200, height: 200 });
+    expect(cards[0]!.parent!.parent).toHaveStyle({ position: 'absolute', start: 0, top: 0, width: 200, height: 200 });
   });
 
   it("opens the card's page through the interceptor chain", async () => {
@@ -154,9 +154,9 @@ describe('layoutGrid', () => {
     const tile = { columns: 1, cells: 1 };
     expect(layoutGrid(400, 2, [tile, tile, tile])).toEqual({
       frames: [
-        { left: 0, top: 0, width: 200, height: 200 },
-        { left: 200, top: 0, width: 200, height: 200 },
-        { left: 0, top: 200, width: 200, height: 200 },
+        { start: 0, top: 0, width: 200, height: 200 },
+        { start: 200, top: 0, width: 200, height: 200 },
+        { start: 0, top: 200, width: 200, height: 200 },
       ],
       height: 400,
     });

@@ -1,7 +1,8 @@
 import type { GridTile } from '@/config/dashboard';
 
 export interface CellFrame {
-  readonly left: number;
+  /** From the start edge: the left one, or the right one in a right-to-left layout. */
+  readonly start: number;
   readonly top: number;
   readonly width: number;
   readonly height: number;
@@ -14,7 +15,7 @@ export interface GridLayout {
 
 /**
  * Places tiles on a grid of `columns` equal columns with square cells and no spacing: each tile
- * takes the leftmost columns whose stack ends highest, as a staggered grid does.
+ * takes the first columns whose stack ends highest, as a staggered grid does.
  */
 export function layoutGrid(width: number, columns: number, tiles: readonly GridTile[]): GridLayout {
   const cell = width / columns;
@@ -32,7 +33,7 @@ export function layoutGrid(width: number, columns: number, tiles: readonly GridT
     }
     const height = tile.cells * cell;
     for (let column = bestColumn; column < bestColumn + span; column += 1) ends[column] = bestTop + height;
-    return { left: bestColumn * cell, top: bestTop, width: span * cell, height };
+    return { start: bestColumn * cell, top: bestTop, width: span * cell, height };
   });
   return { frames, height: Math.max(0, ...ends) };
 }
