@@ -8,7 +8,9 @@ export type FrameMessage =
   /** The page called `history.back()`, `forward()` or `go(steps)`. */
   | { readonly kind: 'history'; readonly steps: number }
   /** The page called `window.appWebView.callHandler`; `call` is its JSON text. */
-  | { readonly kind: 'handler'; readonly call: string };
+  | { readonly kind: 'handler'; readonly call: string }
+  /** The page has drawn itself since the app's question `query`: the browser gives it input now. */
+  | { readonly kind: 'ready'; readonly query: number };
 
 const MAX_URL_LENGTH = 64 * 1024;
 
@@ -32,6 +34,8 @@ export function readFrameMessage(data: unknown): FrameMessage | undefined {
         : undefined;
     case 'handler':
       return typeof message.call === 'string' ? { kind: 'handler', call: message.call } : undefined;
+    case 'ready':
+      return Number.isSafeInteger(message.query) ? { kind: 'ready', query: message.query as number } : undefined;
     default:
       return undefined;
   }
@@ -39,6 +43,9 @@ export function readFrameMessage(data: unknown): FrameMessage | undefined {
 
 /** The app's answer to a posted form: send it. */
 export const submitMessage = (submission: number) => ({ channel: FRAME_CHANNEL, kind: 'submit', submission });
+
+/** The app's question once the frame is on show: say "ready" with `query` once drawn. */
+export const shownMessage = (query: number) => ({ channel: FRAME_CHANNEL, kind: 'shown', query });
 
 // JSON, with "<" escaped so that no text can close the script element it sits in.
 const scriptLiteral = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -58,6 +65,8 @@ export function frameBridge(pageUrl: string, appOrigin: string): string {
     parent.postMessage(message, APP);
   };
   var forms = [];
+  // Taken before the page's own scripts run, which may replace it.
+  var nextFrame = window.requestAnimationFrame.bind(window);
   window.appWebView = {
     callHandler: function (name) {
       var args = Array.prototype.slice.call(arguments, 1);
@@ -125,7 +134,14 @@ export function frameBridge(pageUrl: string, appOrigin: string): string {
   });
   addEventListener('message', function (event) {
     var data = event.data;
-    if (event.source !== parent || event.origin !== APP || !data || data.channel !== CHANNEL || data.kind !== 'submit') return;
+    if (event.source !== parent || event.origin !== APP || !data || data.channel !== CHANNEL) return;
+    if (data.kind === 'shown') {
+      // The second callback runs once the first frame drawn since the question has gone out:
+      // until then the browser hands input meant for this page to the frame's element outside.
+      var query = data.query;
+      return nextFrame(function () { nextFrame(function () { post({ kind: 'ready', query: query }); }); });
+    }
+    if (data.kind !== 'submit') return;
     var form = forms[data.submission];
     forms[data.submission] = null;
     if (form) HTMLFormElement.prototype.submit.call(form);

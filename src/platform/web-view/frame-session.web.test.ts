@@ -4,7 +4,7 @@ import { createAssetLoaderAdapter } from '../asset-loader/asset-loader';
 import { assetLoaderPort } from '../asset-loader/port';
 import { FRAME_CHANNEL } from './frame-bridge';
 import { frameSandbox } from './frame-sandbox';
-import { FrameSession, LOAD_STARTED_PROGRESS } from './frame-session';
+import { FrameSession, LOAD_STARTED_PROGRESS, READY_FALLBACK_MS } from './frame-session';
 import type { AppWebViewOptions, AppWebViewProps, NavigationDecision } from './port';
 
 jest.mock('../asset-loader/asset-keys.generated', () => ({
@@ -40,6 +40,23 @@ document.addEventListener(
   },
   true,
 );
+
+// jsdom lays nothing out: the tests say when the web view's screen is hidden or shown.
+let resized: ((visible: boolean) => void) | undefined;
+global.ResizeObserver = class {
+  constructor(private readonly callback: ResizeObserverCallback) {}
+  observe() {
+    resized = (visible) =>
+      this.callback(
+        [{ contentRect: { width: visible ? 390 : 0, height: visible ? 600 : 0 } } as ResizeObserverEntry],
+        this as unknown as ResizeObserver,
+      );
+  }
+  unobserve() {}
+  disconnect() {
+    resized = undefined;
+  }
+};
 
 function setup(decide: (url: string) => NavigationDecision = () => 'allow') {
   const fetched: string[] = [];
@@ -389,5 +406,87 @@ describe('frameSandbox', () => {
         .split(' ')
         .sort(),
     ).toEqual(expected);
+  });
+});
+
+describe('FrameSession input', () => {
+  /** The questions the app put to the frame on show, and the page's answer to the last one. */
+  async function loadWatched(env: ReturnType<typeof setup>, url = HOME) {
+    await env.session.loadUrl(url);
+    const asked = jest.spyOn(env.frameWindow(), 'postMessage');
+    await env.load();
+    const queries = () =>
+      asked.mock.calls.flatMap(([data]) =>
+        (data as { kind?: string }).kind === 'shown' ? [data as { query: number }] : [],
+      );
+    const answer = (query = queries().at(-1)!.query) => env.message({ channel: FRAME_CHANNEL, kind: 'ready', query });
+    return { queries, answer };
+  }
+  const takesInput = (frame: HTMLIFrameElement) => ({
+    ready: frame.hasAttribute('data-ready'),
+    hit: frame.style.pointerEvents !== 'none',
+    seen: frame.style.opacity !== '0',
+  });
+  const READY = { ready: true, hit: true, seen: true };
+  const INERT = { ready: false, hit: false, seen: false };
+
+  it('keeps a new frame unseen and out of reach until its page says it has been drawn', async () => {
+    const env = setup();
+    await env.session.loadUrl(HOME);
+    expect(takesInput(env.frame())).toEqual(INERT);
+    const { queries, answer } = await loadWatched(env, BOOK);
+    expect(takesInput(env.frame())).toEqual(INERT);
+    expect(queries()).toHaveLength(1);
+
+    // An answer to an older question is no answer.
+    await answer(queries()[0]!.query - 1);
+    expect(takesInput(env.frame())).toEqual(INERT);
+    await answer();
+    expect(takesInput(env.frame())).toEqual(READY);
+  });
+
+  it('takes it out of reach while its screen is hidden, and back once the page is drawn again', async () => {
+    const env = setup();
+    const { queries, answer } = await loadWatched(env);
+    await answer();
+    const before = queries()[0]!.query;
+
+    resized!(false);
+    expect(takesInput(env.frame())).toEqual(INERT);
+    // The answer to a question from before the screen was hidden counts for nothing.
+    await answer(before);
+    resized!(true);
+    await flush();
+    expect(takesInput(env.frame())).toEqual(INERT);
+    await answer(before);
+    expect(takesInput(env.frame())).toEqual(INERT);
+    expect(queries()).toHaveLength(2);
+    await answer();
+    expect(takesInput(env.frame())).toEqual(READY);
+  });
+
+  it('lets a page without the bridge take input once it has loaded', async () => {
+    const env = setup();
+    await env.session.loadUrl('https://example.test/page.html');
+    expect(takesInput(env.frame())).toEqual(INERT);
+    await env.load();
+    expect(takesInput(env.frame())).toEqual(READY);
+  });
+
+  it('lets a page whose bridge never answers take input all the same, so the screen never freezes', async () => {
+    const env = setup();
+    await loadWatched(env);
+    jest.useFakeTimers();
+    try {
+      // Asked anew with fake timers on, so the fallback is theirs.
+      resized!(false);
+      resized!(true);
+      jest.advanceTimersByTime(READY_FALLBACK_MS - 1);
+      expect(takesInput(env.frame())).toEqual(INERT);
+      jest.advanceTimersByTime(1);
+      expect(takesInput(env.frame())).toEqual(READY);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
