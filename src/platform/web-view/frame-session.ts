@@ -22,12 +22,21 @@ export const READY_FALLBACK_MS = 2_000;
  * Marks whether the frame takes input. Chromium runs a sandboxed frame in a process of its own,
  * and a tap that comes before that process has drawn the frame on show (a new frame, or one shown
  * again after its page was hidden) goes to the frame's element and is lost. Until then the frame
- * is neither seen nor hit, so a link the listener sees is one that works; `data-ready` says so.
+ * is neither seen nor hit, so a link the listener sees is one that works.
  */
 function takeInput(frame: HTMLIFrameElement, ready: boolean): void {
   frame.style.opacity = ready ? '' : '0';
   frame.style.pointerEvents = ready ? '' : 'none';
-  frame.toggleAttribute('data-ready', ready);
+  if (!ready) frame.removeAttribute('data-ready');
+}
+
+/**
+ * Runs `then` once the frame drawn after this call is on screen: the browser routes a tap by what
+ * it last drew, so a style change takes input only from then on.
+ */
+function afterPaint(then: () => void): void {
+  if (typeof requestAnimationFrame === 'undefined') then();
+  else requestAnimationFrame(() => requestAnimationFrame(then));
 }
 
 /** The asset key of a URL on the app's own origin: its path, as the web asset loader serves it. */
@@ -205,7 +214,7 @@ export class FrameSession extends WebViewSession {
     const query = ++this.query;
     clearTimeout(this.fallback);
     if (!this.bridged) {
-      takeInput(frame, true);
+      this.shownReady(frame, query);
       return;
     }
     frame.contentWindow?.postMessage(shownMessage(query), '*');
@@ -216,7 +225,15 @@ export class FrameSession extends WebViewSession {
   private ready(frame: HTMLIFrameElement, query: number): void {
     if (frame !== this.frame || query !== this.query || !this.visible) return;
     clearTimeout(this.fallback);
+    this.shownReady(frame, query);
+  }
+
+  /** The frame takes input; `data-ready` says so once that is on screen. */
+  private shownReady(frame: HTMLIFrameElement, query: number): void {
     takeInput(frame, true);
+    afterPaint(() => {
+      if (frame === this.frame && query === this.query) frame.setAttribute('data-ready', '');
+    });
   }
 
   private readonly onMessage = (event: MessageEvent): void => {

@@ -422,6 +422,9 @@ describe('FrameSession input', () => {
     const answer = (query = queries().at(-1)!.query) => env.message({ channel: FRAME_CHANNEL, kind: 'ready', query });
     return { queries, answer };
   }
+  /** Two frames drawn: what the session marks once its change is on screen has been marked. */
+  const painted = () =>
+    new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   const takesInput = (frame: HTMLIFrameElement) => ({
     ready: frame.hasAttribute('data-ready'),
     hit: frame.style.pointerEvents !== 'none',
@@ -442,6 +445,9 @@ describe('FrameSession input', () => {
     await answer(queries()[0]!.query - 1);
     expect(takesInput(env.frame())).toEqual(INERT);
     await answer();
+    // Marked ready only once the frame that shows it is on screen.
+    expect(takesInput(env.frame())).toEqual({ ready: false, hit: true, seen: true });
+    await painted();
     expect(takesInput(env.frame())).toEqual(READY);
   });
 
@@ -462,6 +468,7 @@ describe('FrameSession input', () => {
     expect(takesInput(env.frame())).toEqual(INERT);
     expect(queries()).toHaveLength(2);
     await answer();
+    await painted();
     expect(takesInput(env.frame())).toEqual(READY);
   });
 
@@ -470,6 +477,7 @@ describe('FrameSession input', () => {
     await env.session.loadUrl('https://example.test/page.html');
     expect(takesInput(env.frame())).toEqual(INERT);
     await env.load();
+    await painted();
     expect(takesInput(env.frame())).toEqual(READY);
   });
 
@@ -484,6 +492,8 @@ describe('FrameSession input', () => {
       jest.advanceTimersByTime(READY_FALLBACK_MS - 1);
       expect(takesInput(env.frame())).toEqual(INERT);
       jest.advanceTimersByTime(1);
+      // Then the frames the browser draws before it says so.
+      jest.advanceTimersByTime(100);
       expect(takesInput(env.frame())).toEqual(READY);
     } finally {
       jest.useRealTimers();
