@@ -44,7 +44,7 @@ export function readFrameMessage(data: unknown): FrameMessage | undefined {
 /** The app's answer to a posted form: send it. */
 export const submitMessage = (submission: number) => ({ channel: FRAME_CHANNEL, kind: 'submit', submission });
 
-/** The app's question once the frame is on show: say "ready" with `query` once drawn. */
+/** The app's question once the frame is shown again: say "ready" with `query` once drawn. */
 export const shownMessage = (query: number) => ({ channel: FRAME_CHANNEL, kind: 'shown', query });
 
 // JSON, with "<" escaped so that no text can close the script element it sits in.
@@ -55,7 +55,7 @@ const scriptLiteral = (value: unknown) => JSON.stringify(value).replace(/</g, '\
  * forms, history calls and handler calls reach the app only as messages from here. Everything
  * else of the page runs as the page wrote it, with no access to the app.
  */
-export function frameBridge(pageUrl: string, appOrigin: string): string {
+export function frameBridge(pageUrl: string, appOrigin: string, firstQuery: number): string {
   return `(function () {
   var CHANNEL = ${scriptLiteral(FRAME_CHANNEL)};
   var PAGE = ${scriptLiteral(pageUrl)}.split('#')[0];
@@ -67,6 +67,14 @@ export function frameBridge(pageUrl: string, appOrigin: string): string {
   var forms = [];
   // Taken before the page's own scripts run, which may replace it.
   var nextFrame = window.requestAnimationFrame.bind(window);
+  // The second callback runs once the first frame drawn since it was asked for is on screen:
+  // until then the browser hands a tap meant for this page to the frame's element outside.
+  var sayReady = function (query) {
+    nextFrame(function () { nextFrame(function () { post({ kind: 'ready', query: query }); }); });
+  };
+  // The first answer needs no question: the page is ready once its content is drawn, its images
+  // and other files may come later.
+  addEventListener('DOMContentLoaded', function () { sayReady(${scriptLiteral(firstQuery)}); });
   window.appWebView = {
     callHandler: function (name) {
       var args = Array.prototype.slice.call(arguments, 1);
@@ -135,12 +143,7 @@ export function frameBridge(pageUrl: string, appOrigin: string): string {
   addEventListener('message', function (event) {
     var data = event.data;
     if (event.source !== parent || event.origin !== APP || !data || data.channel !== CHANNEL) return;
-    if (data.kind === 'shown') {
-      // The second callback runs once the first frame drawn since the question has gone out:
-      // until then the browser hands input meant for this page to the frame's element outside.
-      var query = data.query;
-      return nextFrame(function () { nextFrame(function () { post({ kind: 'ready', query: query }); }); });
-    }
+    if (data.kind === 'shown') return sayReady(data.query);
     if (data.kind !== 'submit') return;
     var form = forms[data.submission];
     forms[data.submission] = null;

@@ -137,8 +137,8 @@ export class FrameSession extends WebViewSession {
         return;
       }
       if (ticket !== this.ticket) return;
-      this.show(target.href, move, this.props().options.javaScriptEnabled, (frame) => {
-        frame.srcdoc = frameDocument(html, target.href, window.location.origin);
+      this.show(target.href, move, this.props().options.javaScriptEnabled, (frame, query) => {
+        frame.srcdoc = frameDocument(html, target.href, window.location.origin, query);
       });
     } else if (target.protocol === 'http:' || target.protocol === 'https:') {
       this.show(target.href, move, false, (frame) => {
@@ -152,7 +152,7 @@ export class FrameSession extends WebViewSession {
     url: string,
     move: number | undefined,
     bridged: boolean,
-    fill: (frame: HTMLIFrameElement) => void,
+    fill: (frame: HTMLIFrameElement, query: number) => void,
   ): void {
     const host = this.host;
     if (!host) return;
@@ -165,14 +165,19 @@ export class FrameSession extends WebViewSession {
     });
     takeInput(frame, false);
     frame.addEventListener('load', () => this.frameLoaded(frame));
-    fill(frame);
+    const query = ++this.query;
+    fill(frame, query);
     this.loading = { frame, url, move, bridged };
+    this.bridged = bridged;
     this.loaded = false;
     this.submitted = undefined;
     onLoadProgress?.(LOAD_STARTED_PROGRESS);
     this.frame?.remove();
     this.frame = frame;
     host.append(frame);
+    // The page's bridge answers this first question by itself, once its content is drawn; a page
+    // without it takes input once it has loaded.
+    this.awaitReady(frame, query);
   }
 
   private frameLoaded(frame: HTMLIFrameElement): void {
@@ -188,7 +193,7 @@ export class FrameSession extends WebViewSession {
       this.submitted = undefined;
     }
     // Otherwise the page moved by itself; an isolated frame does not tell where to.
-    this.askReady(frame);
+    if (!this.bridged) this.askReady(frame);
     const { onLoadProgress, onLoadStop } = this.props();
     onLoadProgress?.(100);
     onLoadStop?.(this.history.current);
@@ -203,7 +208,7 @@ export class FrameSession extends WebViewSession {
       this.query++;
       clearTimeout(this.fallback);
       takeInput(frame, false);
-    } else if (this.loaded) {
+    } else if (this.bridged || this.loaded) {
       this.askReady(frame);
     }
   }
@@ -212,24 +217,29 @@ export class FrameSession extends WebViewSession {
   private askReady(frame: HTMLIFrameElement): void {
     if (!this.visible) return;
     const query = ++this.query;
-    clearTimeout(this.fallback);
     if (!this.bridged) {
       this.shownReady(frame, query);
       return;
     }
+    // The page's origin is opaque: it has no name to post to.
     frame.contentWindow?.postMessage(shownMessage(query), '*');
-    // A page whose script broke must not leave the screen frozen.
-    this.fallback = setTimeout(() => this.ready(frame, query), READY_FALLBACK_MS);
+    this.awaitReady(frame, query);
+  }
+
+  private awaitReady(frame: HTMLIFrameElement, query: number): void {
+    clearTimeout(this.fallback);
+    // A page whose script broke, or that is slow to come, must not leave the screen frozen.
+    if (this.visible) this.fallback = setTimeout(() => this.ready(frame, query), READY_FALLBACK_MS);
   }
 
   private ready(frame: HTMLIFrameElement, query: number): void {
     if (frame !== this.frame || query !== this.query || !this.visible) return;
-    clearTimeout(this.fallback);
     this.shownReady(frame, query);
   }
 
   /** The frame takes input; `data-ready` says so once that is on screen. */
   private shownReady(frame: HTMLIFrameElement, query: number): void {
+    clearTimeout(this.fallback);
     takeInput(frame, true);
     afterPaint(() => {
       if (frame === this.frame && query === this.query) frame.setAttribute('data-ready', '');

@@ -97,8 +97,10 @@ function setup(decide: (url: string) => NavigationDecision = () => 'allow') {
   };
   const frameWindow = () => frame().contentWindow as Window & typeof globalThis;
   // jsdom's messages carry no source; the page's always come from the frame on show.
+  // A page of an earlier test may still answer: with no frame on show, it comes from no source.
   jest.spyOn(window, 'postMessage').mockImplementation((data: unknown) => {
-    window.dispatchEvent(new MessageEvent('message', { data, source: frameWindow() }));
+    const source = frames().length === 1 ? frameWindow() : null;
+    window.dispatchEvent(new MessageEvent('message', { data, source }));
   });
   /** The frame on show finishes loading; its srcdoc runs as the browser would run it. */
   const load = async () => {
@@ -410,21 +412,12 @@ describe('frameSandbox', () => {
 });
 
 describe('FrameSession input', () => {
-  /** The questions the app put to the frame on show, and the page's answer to the last one. */
-  async function loadWatched(env: ReturnType<typeof setup>, url = HOME) {
-    await env.session.loadUrl(url);
-    const asked = jest.spyOn(env.frameWindow(), 'postMessage');
-    await env.load();
-    const queries = () =>
-      asked.mock.calls.flatMap(([data]) =>
-        (data as { kind?: string }).kind === 'shown' ? [data as { query: number }] : [],
-      );
-    const answer = (query = queries().at(-1)!.query) => env.message({ channel: FRAME_CHANNEL, kind: 'ready', query });
-    return { queries, answer };
-  }
-  /** Two frames drawn: what the session marks once its change is on screen has been marked. */
-  const painted = () =>
-    new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  /** Resolves once the session marks the frame ready, as a browser test waits for it. */
+  const marked = (frame: HTMLIFrameElement) =>
+    new Promise<void>((resolve) => {
+      if (frame.hasAttribute('data-ready')) resolve();
+      new MutationObserver(() => frame.hasAttribute('data-ready') && resolve()).observe(frame, { attributes: true });
+    });
   const takesInput = (frame: HTMLIFrameElement) => ({
     ready: frame.hasAttribute('data-ready'),
     hit: frame.style.pointerEvents !== 'none',
@@ -432,44 +425,48 @@ describe('FrameSession input', () => {
   });
   const READY = { ready: true, hit: true, seen: true };
   const INERT = { ready: false, hit: false, seen: false };
+  /** The app's questions to the page on show since the spy was set. */
+  const questions = (asked: jest.SpyInstance) =>
+    asked.mock.calls.flatMap(([data]) =>
+      (data as { kind?: string }).kind === 'shown' ? [data as { query: number }] : [],
+    );
 
   it('keeps a new frame unseen and out of reach until its page says it has been drawn', async () => {
     const env = setup();
     await env.session.loadUrl(HOME);
     expect(takesInput(env.frame())).toEqual(INERT);
-    const { queries, answer } = await loadWatched(env, BOOK);
-    expect(takesInput(env.frame())).toEqual(INERT);
-    expect(queries()).toHaveLength(1);
-
-    // An answer to an older question is no answer.
-    await answer(queries()[0]!.query - 1);
-    expect(takesInput(env.frame())).toEqual(INERT);
-    await answer();
-    // Marked ready only once the frame that shows it is on screen.
-    expect(takesInput(env.frame())).toEqual({ ready: false, hit: true, seen: true });
-    await painted();
+    // The page answers two of its frames after its content, with no question asked.
+    await env.load();
+    await marked(env.frame());
     expect(takesInput(env.frame())).toEqual(READY);
   });
 
   it('takes it out of reach while its screen is hidden, and back once the page is drawn again', async () => {
     const env = setup();
-    const { queries, answer } = await loadWatched(env);
-    await answer();
-    const before = queries()[0]!.query;
+    await env.session.loadUrl(HOME);
+    await env.load();
+    // Hidden before the page's first answer: that answer counts for nothing.
+    resized!(false);
+    const late = new Promise<void>((resolve) =>
+      window.addEventListener('message', (event) => (event.data as { kind?: string }).kind === 'ready' && resolve()),
+    );
+    await late;
+    expect(takesInput(env.frame())).toEqual(INERT);
+
+    const asked = jest.spyOn(env.frameWindow(), 'postMessage');
+    resized!(true);
+    expect(takesInput(env.frame())).toEqual(INERT);
+    const [question] = questions(asked);
+    await env.message({ channel: FRAME_CHANNEL, kind: 'ready', query: question!.query - 1 });
+    expect(takesInput(env.frame())).toEqual(INERT);
+    await env.message({ channel: FRAME_CHANNEL, kind: 'ready', query: question!.query });
+    // Marked ready only once the frame that shows it is on screen.
+    expect(takesInput(env.frame())).toEqual({ ready: false, hit: true, seen: true });
+    await marked(env.frame());
+    expect(takesInput(env.frame())).toEqual(READY);
 
     resized!(false);
     expect(takesInput(env.frame())).toEqual(INERT);
-    // The answer to a question from before the screen was hidden counts for nothing.
-    await answer(before);
-    resized!(true);
-    await flush();
-    expect(takesInput(env.frame())).toEqual(INERT);
-    await answer(before);
-    expect(takesInput(env.frame())).toEqual(INERT);
-    expect(queries()).toHaveLength(2);
-    await answer();
-    await painted();
-    expect(takesInput(env.frame())).toEqual(READY);
   });
 
   it('lets a page without the bridge take input once it has loaded', async () => {
@@ -477,18 +474,15 @@ describe('FrameSession input', () => {
     await env.session.loadUrl('https://example.test/page.html');
     expect(takesInput(env.frame())).toEqual(INERT);
     await env.load();
-    await painted();
+    await marked(env.frame());
     expect(takesInput(env.frame())).toEqual(READY);
   });
 
-  it('lets a page whose bridge never answers take input all the same, so the screen never freezes', async () => {
+  it('lets a page that never says it is drawn take input all the same, so the screen never freezes', async () => {
     const env = setup();
-    await loadWatched(env);
     jest.useFakeTimers();
     try {
-      // Asked anew with fake timers on, so the fallback is theirs.
-      resized!(false);
-      resized!(true);
+      await env.session.loadUrl(HOME);
       jest.advanceTimersByTime(READY_FALLBACK_MS - 1);
       expect(takesInput(env.frame())).toEqual(INERT);
       jest.advanceTimersByTime(1);
