@@ -24,7 +24,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: 4,
-  retries: process.env.CI ? 1 : 0,
+  // A test that passes only on a retry is a failing test.
+  retries: 0,
   reporter: [['list']],
   projects: [
     { name: 'app', testIgnore: DEMO_TESTS, use: { baseURL: `http://127.0.0.1:${APP_PORT}` } },

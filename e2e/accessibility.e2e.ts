@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { button, openBook } from './player-helpers';
+import { shownFrame } from './support/frames';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -42,7 +43,7 @@ const designedContrast = (v: Violation) =>
 
 async function openDashboard(page: Page) {
   await page.goto('/');
-  await page.frameLocator('iframe').getByRole('link', { name: 'Dashboard' }).click();
+  await shownFrame(page).getByRole('link', { name: 'Dashboard' }).click();
   const dashboard = page.getByRole('main', { name: 'Dashboard page' });
   await expect(dashboard.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
   return dashboard;
@@ -60,7 +61,7 @@ test.describe('assistive technology', () => {
   test('axe-core finds nothing serious on the six screens', async ({ page }) => {
     const screens: Record<string, Violation[]> = {};
     await page.goto('/');
-    await expect(page.frameLocator('iframe').getByText('Genesis', { exact: true })).toBeVisible();
+    await expect(shownFrame(page).getByText('Genesis', { exact: true })).toBeVisible();
     screens.home = await seriousViolations(page);
 
     const player = await openBook(page, 'Genesis');

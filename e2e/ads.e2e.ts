@@ -2,11 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { createHmac } from 'node:crypto';
 
 import { hubSecrets, routeHub, type HubAnswer } from './hub-route';
+// Declares the demo SDK's controls on the app's window.
+import type {} from '../src/platform/mobile-ads/mobile-ads.demo.web';
+import { shownFrame } from './support/frames';
 
 // These run against the export built with the demo ad SDK: an interstitial is a full-screen
 // "Test ad" dialog, a banner a "Test banner ad" box.
 
-const shownFrame = (page: Page, title: string) => page.locator(`iframe[title="${title}"]:visible`).contentFrame();
 const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 
 async function adCalls(page: Page): Promise<string[]> {

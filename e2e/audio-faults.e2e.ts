@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { isAudiblyPlaying, mostPlayingAtOnce, playingChapters, watchAudio } from './support/audio-watch';
 import { FaultyAudioHost, SLOW_ANSWER_MS, type AudioFault } from './support/faulty-audio-host';
+import { shownFrame } from './support/frames';
 
 const TRACK_ERROR = 'An error has occurred while trying to play audio tack';
 const PICKED = '1/3';
@@ -24,7 +25,7 @@ const button = (player: Locator, name: string) => player.getByRole('button', { n
 /** Genesis, with chapter 3 picked from the track list and not yet played. */
 async function pickChapter3(page: Page): Promise<Locator> {
   await page.goto('/');
-  await page.frameLocator('iframe').getByText('Genesis', { exact: true }).click();
+  await shownFrame(page).getByText('Genesis', { exact: true }).click();
   const player = page.getByLabel('Audio player page');
   await button(player, 'Track list').click();
   await player.getByText('#3 - Genesis', { exact: true }).click();
@@ -37,7 +38,7 @@ async function pickChapter3(page: Page): Promise<Locator> {
 async function expectNavigable(page: Page, player: Locator) {
   await button(player, 'Back').click();
   await expect(page.getByLabel('Audio player page')).toHaveCount(0);
-  await page.frameLocator('iframe').getByText('Exodus', { exact: true }).click();
+  await shownFrame(page).getByText('Exodus', { exact: true }).click();
   await expect(button(page.getByLabel('Audio player page'), 'Play')).toBeVisible();
 }
 

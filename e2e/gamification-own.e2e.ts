@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { controlTicker, tick, tickerStarts } from './ticker-control';
+import { shownFrame } from './support/frames';
 
 // The app's own build: its in-app configuration enables the banner on no route.
 test('the ticker starts with the app, and after a refresh no page shows gamification content', async ({ page }) => {
@@ -8,7 +9,7 @@ test('the ticker starts with the app, and after a refresh no page shows gamifica
   page.on('request', (request) => requests.push(request.url()));
   await controlTicker(page);
   await page.goto('/');
-  const home = page.locator('iframe[title="Home"]:visible').contentFrame();
+  const home = shownFrame(page, 'Home');
   await expect(home.getByRole('heading', { name: 'Welcome to Varoth' })).toBeVisible();
   await expect.poll(() => tickerStarts(page)).toEqual([300_000]);
   await tick(page);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { routeHub } from './hub-route';
 import { controlTicker, tick, tickerStarts } from './ticker-control';
+import { shownFrame } from './support/frames';
 
 // These run against the demo build: its mock client answers with what the test sets, and its
 // interstitials show before "Bible Book" opens from the drawer, unless gamification exempts it.
@@ -55,7 +56,7 @@ const PROMO_PAGE = `<!doctype html><title>Offer</title><h1>Offer</h1>
 <button onclick="parent.postMessage({ channel: 'appWebView', kind: 'handler',
   call: JSON.stringify({ appWebViewHandler: 'closeWebView', args: ['done'] }) }, '*')">Done</button>`;
 
-const frame = (page: Page, title: string) => page.locator(`iframe[title="${title}"]:visible`).contentFrame();
+const frame = shownFrame;
 const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 const linkDialog = (page: Page) => page.getByRole('dialog', { name: 'Gamification link' });
 

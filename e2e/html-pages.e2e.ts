@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const BIBLE_BOOK = 'corvantV3://htmlarchive_1690194088_4c7f30bbf7';
+import { shownFrame } from './support/frames';
 
-/** The web view of the page on show; pages below it stay mounted but hidden. */
-const shownFrame = (page: Page, title: string) => page.locator(`iframe[title="${title}"]:visible`).contentFrame();
+const BIBLE_BOOK = 'corvantV3://htmlarchive_1690194088_4c7f30bbf7';
 
 /** Adds a link to the page in the shown web view and clicks it, as a page of the app would. */
 async function clickInjectedLink(page: Page, title: string, href: string) {

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { shownFrame } from './support/frames';
+
 const WIDTH = 390;
 
 /** Where the About page's back button and title sit in its bar. */
@@ -49,7 +51,7 @@ test.describe('with the browser in Arabic', () => {
 
   test('the drawer comes in from the right, and the page never scrolls sideways', async ({ page }) => {
     await page.goto('/');
-    await page.frameLocator('iframe').getByRole('link', { name: 'Dashboard' }).click();
+    await shownFrame(page).getByRole('link', { name: 'Dashboard' }).click();
     const dashboard = page.getByLabel('Dashboard page');
     const menu = dashboard.getByRole('button', { name: 'Open navigation menu' });
     expect((await menu.boundingBox())!.x).toBeGreaterThan(WIDTH / 2);

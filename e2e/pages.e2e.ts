@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { shownFrame } from './support/frames';
+
 test.describe('the About page', () => {
   test('opens from the home page bar and goes back', async ({ page }) => {
     await page.goto('/');
@@ -37,7 +39,7 @@ test.describe('the About page', () => {
 test.describe('the dashboard', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
-    await page.frameLocator('iframe').getByRole('link', { name: 'Dashboard' }).click();
+    await shownFrame(page).getByRole('link', { name: 'Dashboard' }).click();
   });
 
   test('shows one square "Home" card in the left column', async ({ page }) => {

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { shownFrame } from './support/frames';
+
 // The demo audio host answers every chapter with a spoken sample of about 3.8 s.
 
 export interface AudioSnapshot {
@@ -68,7 +70,7 @@ export async function openBook(page: Page, book: string): Promise<Locator> {
 
 /** Taps the book on the Home page shown now. */
 export async function openBookFromHome(page: Page, book: string): Promise<Locator> {
-  await page.frameLocator('iframe').getByText(book, { exact: true }).click();
+  await shownFrame(page).getByText(book, { exact: true }).click();
   const player = page.getByLabel('Audio player page');
   await expect(player.getByText(book, { exact: true }).last()).toBeVisible();
   return player;

@@ -11,6 +11,7 @@ import {
   play,
   watchAudioElements,
 } from './player-helpers';
+import { shownFrame } from './support/frames';
 
 // The shared demo audio host fails Exodus 5 (AUDIO_HOST_FAIL in playwright.config.ts).
 
@@ -212,7 +213,7 @@ test.describe('the audio player page', () => {
     const atHome = (await audio(page))?.currentTime ?? 0;
     await expect.poll(async () => (await audio(page))?.currentTime ?? 0).toBeGreaterThan(atHome + 0.3);
 
-    await page.frameLocator('iframe').getByText('Leviticus', { exact: true }).click();
+    await shownFrame(page).getByText('Leviticus', { exact: true }).click();
     const leviticus = page.getByLabel('Audio player page');
     await expectChapterShown(leviticus, '#1');
     await expect(button(leviticus, 'Play')).toBeVisible();

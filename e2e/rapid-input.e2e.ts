@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { isAudiblyPlaying, mostPlayingAtOnce, playingChapters, watchAudio } from './support/audio-watch';
 import { FaultyAudioHost, SLOW_ANSWER_MS } from './support/faulty-audio-host';
+import { shownFrame } from './support/frames';
 
 let host: FaultyAudioHost;
 
@@ -19,7 +20,7 @@ const button = (player: Locator, name: string) => player.getByRole('button', { n
 const playPause = (player: Locator) => player.getByRole('button', { name: /^(Play|Pause)$/ });
 
 async function openBook(page: Page, book: string): Promise<Locator> {
-  await page.frameLocator('iframe').getByText(book, { exact: true }).click();
+  await shownFrame(page).getByText(book, { exact: true }).click();
   const player = page.getByLabel(PLAYER);
   await expect(button(player, 'Track list')).toBeVisible();
   return player;
@@ -88,7 +89,7 @@ test.describe('rapid input', () => {
     await startPlaying(page, genesis, '1/1');
     await goHome(page, genesis);
     for (let i = 0; i < 30; i++) {
-      await page.frameLocator('iframe').getByText('Exodus', { exact: true }).click();
+      await shownFrame(page).getByText('Exodus', { exact: true }).click();
       await button(page.getByLabel(PLAYER), 'Back').click();
     }
     await expect(page.getByLabel(PLAYER)).toHaveCount(0);

@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { shownFrame } from './support/frames';
+
 const DAY = 86_400_000;
 const FIRST_START = new Date('2026-03-02T08:00:00Z').getTime();
 
 const prompt = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
-const homeFrame = (page: Page) => page.locator('iframe[title="Home"]:visible').contentFrame();
+const homeFrame = (page: Page) => shownFrame(page, 'Home');
 
 async function startAt(page: Page, time: number) {
   await page.clock.setSystemTime(time);

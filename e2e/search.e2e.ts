@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { shownFrame } from './support/frames';
+
 /** The web view of the page on show; pages below it stay mounted but hidden. */
-const shownFrame = (page: Page, title: string) => page.locator(`iframe[title="${title}"]:visible`).contentFrame();
 const shownPage = (page: Page, name: string) => page.getByLabel(name).filter({ visible: true });
 
 /** No trigger shows the search bar: it stays folded to nothing, and no results lie over the body. */

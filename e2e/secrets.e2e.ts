@@ -37,7 +37,7 @@ async function frameTexts(frame: Frame): Promise<[string, string][]> {
 }
 
 async function walk(page: Page) {
-  const home = () => page.locator('iframe:visible').last().contentFrame();
+  const home = () => page.locator('iframe[data-ready]:visible').last().contentFrame();
   await page.goto('/');
   await home().getByRole('link', { name: 'Bible Book' }).click();
   await expect(home().getByRole('heading', { name: 'Genesis' })).toBeVisible();

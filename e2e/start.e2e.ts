@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { shownFrame } from './support/frames';
+
 test('the app opens on its home page', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Home').first()).toBeVisible();
@@ -23,7 +25,7 @@ test('the first screen fetches its page once, with the bundle compressed and onl
     /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(response.url()),
   );
   await page.goto('/');
-  const home = page.locator('iframe[title="Home"]:visible').contentFrame();
+  const home = shownFrame(page, 'Home');
   await expect(home.getByRole('heading', { name: 'Welcome to Varoth' })).toBeVisible();
 
   expect(paths.filter((path) => path.startsWith('/downloaded_assets/'))).toHaveLength(1);
@@ -38,7 +40,7 @@ test('the first screen fetches its page once, with the bundle compressed and onl
 test('a font that never arrives holds back no part of the first screen', async ({ page }) => {
   await page.route('**/*.ttf', () => undefined);
   await page.goto('/');
-  const home = page.locator('iframe[title="Home"]:visible').contentFrame();
+  const home = shownFrame(page, 'Home');
   await expect(home.getByRole('heading', { name: 'Welcome to Varoth' })).toBeVisible();
   await page.getByLabel('Web view page').getByRole('button', { name: 'About', exact: true }).click();
   await expect(page.getByLabel('About page')).toBeVisible();

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { shownFrame } from './support/frames';
+
 // The system's media controls (keyboard media keys, the browser's media hub, a headset) call the
 // Media Session action handlers; the test calls them as the system would.
 
@@ -49,7 +51,7 @@ const sessionTitle = (page: Page) => page.evaluate(() => navigator.mediaSession.
 
 test("the system's controls drive the player, and the page and the session follow", async ({ page }) => {
   await page.goto('/');
-  await page.frameLocator('iframe').getByText('Genesis', { exact: true }).click();
+  await shownFrame(page).getByText('Genesis', { exact: true }).click();
   const player = page.getByLabel('Audio player page');
   const button = (name: string) => player.getByRole('button', { name, exact: true });
   await button('Play').click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const shownFrame = (page: Page, title: string) => page.locator(`iframe[title="${title}"]:visible`).contentFrame();
+import { shownFrame } from './support/frames';
 
 /** Adds a link to the page in the shown web view and clicks it, as a page of the app would. */
 async function clickInjectedLink(page: Page, title: string, href: string, name = href) {

@@ -2,6 +2,16 @@ import { STOPPED } from '../now-playing/now-playing-controller';
 import { audioApp, bookActivity, EXODUS, flush, GENESIS } from './controller-test-fixture';
 
 beforeEach(() => jest.useFakeTimers());
+
+// Handlers hold live subscribers: a failing match prints a number, never the object graph.
+const ids = new WeakMap<object, number>();
+let nextId = 0;
+const idOf = (handler: object | null | undefined) => {
+  if (!handler) return handler;
+  if (!ids.has(handler)) ids.set(handler, ++nextId);
+  return ids.get(handler);
+};
+
 afterEach(() => jest.useRealTimers());
 
 async function playingGenesis() {
@@ -32,7 +42,7 @@ it('a second page starting its playlist stops the old handler once and sends it 
 
   expect(app.stop).toHaveBeenCalledTimes(1);
   expect(app.customAction).not.toHaveBeenCalledWith('dispose', undefined);
-  expect(app.handler()).not.toBe(app.first);
+  expect(idOf(app.handler())).not.toBe(idOf(app.first));
   expect(exodus.state.isNowPlaying).toBe(true);
   expect(app.genesis.state.isNowPlaying).toBe(false);
   expect(app.nowPlaying.state.activityId).toBe(EXODUS);
@@ -56,7 +66,7 @@ it('the same page starting again stops its handler twice and sends "dispose" onc
   expect(app.customAction.mock.calls.filter(([name]) => name === 'dispose')).toHaveLength(1);
   expect(log).toEqual(['', GENESIS, STOPPED, GENESIS]);
   expect(states.filter((value, i) => i === 0 || value !== states[i - 1])).toEqual([true, false, true]);
-  expect(app.handler()).not.toBe(app.first);
+  expect(idOf(app.handler())).not.toBe(idOf(app.first));
 });
 
 it('a page opened while its own playlist plays attaches to the running handler', async () => {
@@ -65,7 +75,7 @@ it('a page opened while its own playlist plays attaches to the running handler',
   const again = await app.openPage(bookActivity(GENESIS, 3));
 
   expect(app.backends.backends).toHaveLength(handlers);
-  expect(again.handler).toBe(app.first);
+  expect(idOf(again.handler)).toBe(idOf(app.first));
   expect(again.state).toEqual(expect.objectContaining({ isNowPlaying: true, playing: true, processingState: 'ready' }));
   expect(again.state.currentItem?.id).toBe(app.first.mediaItem.value?.id);
   expect(again.state.tracks).toHaveLength(3);
@@ -104,7 +114,7 @@ it('each new book lets the player of the one before go: ten books hold one platf
   }
   const backends = app.backends.backends;
   expect(backends).toHaveLength(10);
-  expect(backends.filter((backend) => !backend.disposed)).toEqual([backends[9]]);
+  expect(backends.flatMap((backend, i) => (backend.disposed ? [] : [i]))).toEqual([9]);
   expect(backends[9]!.playing).toBe(true);
 });
 
@@ -156,7 +166,7 @@ describe('a play from the system after its stop', () => {
 
     await app.first.play();
     await flush();
-    expect(reopened.handler).toBe(app.first);
+    expect(idOf(reopened.handler)).toBe(idOf(app.first));
     expect(reopened.state).toEqual(
       expect.objectContaining({ isNowPlaying: true, playing: true, processingState: 'ready' }),
     );

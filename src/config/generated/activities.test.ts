@@ -148,7 +148,100 @@ describe('generatedActivities', () => {
   });
 });
 
+// The Protestant canon by book number: its name as configured and its chapter count.
+const CANON: readonly (readonly [book: number, title: string, chapters: number])[] = [
+  [1, 'Genesis', 50],
+  [2, 'Exodus', 40],
+  [3, 'Leviticus', 27],
+  [4, 'Numbers', 36],
+  [5, 'Deuteronomy', 34],
+  [6, 'Joshua', 24],
+  [7, 'Judges', 21],
+  [8, 'Ruth', 4],
+  [9, '1Samuel', 31],
+  [10, '2Samuel', 24],
+  [11, '1Kings', 22],
+  [12, '2Kings', 25],
+  [13, '1Chronicles', 29],
+  [14, '2Chronicles', 36],
+  [15, 'Ezra', 10],
+  [16, 'Nehemiah', 13],
+  [17, 'Esther', 10],
+  [18, 'Job', 42],
+  [19, 'Psalms', 150],
+  [20, 'Proverbs', 31],
+  [21, 'Ecclesiastes', 12],
+  [22, 'Song of Songs', 8],
+  [23, 'Isaiah', 66],
+  [24, 'Jeremiah', 52],
+  [25, 'Lamentations', 5],
+  [26, 'Ezekiel', 48],
+  [27, 'Daniel', 12],
+  [28, 'Hosea', 14],
+  [29, 'Joel', 3],
+  [30, 'Amos', 9],
+  [31, 'Obadiah', 1],
+  [32, 'Jonah', 4],
+  [33, 'Micah', 7],
+  [34, 'Nahum', 3],
+  [35, 'Habakkuk', 3],
+  [36, 'Zephaniah', 3],
+  [37, 'Haggai', 2],
+  [38, 'Zechariah', 14],
+  [39, 'Malachi', 4],
+  [40, 'Matthew', 28],
+  [41, 'Mark', 16],
+  [42, 'Luke', 24],
+  [43, 'John', 21],
+  [44, 'Acts', 28],
+  [45, 'Romans', 16],
+  [46, '1Corinthians', 16],
+  [47, '2Corinthians', 13],
+  [48, 'Galatians', 6],
+  [49, 'Ephesians', 6],
+  [50, 'Philippians', 4],
+  [51, 'Colossians', 4],
+  [52, '1Thessalonians', 5],
+  [53, '2Thessalonians', 3],
+  [54, '1Timothy', 6],
+  [55, '2Timothy', 4],
+  [56, 'Titus', 3],
+  [57, 'Philemon', 1],
+  [58, 'Hebrews', 13],
+  [59, 'James', 5],
+  [60, '1Peter', 5],
+  [61, '2Peter', 3],
+  [62, '1John', 5],
+  [63, '2John', 1],
+  [64, '3John', 1],
+  [65, 'Jude', 1],
+  [66, 'Revelation', 22],
+];
+
+/** Book and chapter numbers of a track's "audiogroup/<book>/<chapter>.mp3". */
+const chapterPath = (url: string | undefined) => {
+  const match = url?.match(/audiogroup\/(\d+)\/(\d+)\.mp3$/);
+  return match ? [Number(match[1]), Number(match[2])] : undefined;
+};
+
 describe('playlists', () => {
+  it('name each book number once, from the first chapter to its last, as the canon counts them', () => {
+    const found = audioConfigs().map((config) => {
+      const tracks = config.playlist.tracks;
+      const [book, first] = chapterPath(tracks[0]?.url) ?? [];
+      const [lastBook, last] = chapterPath(tracks.at(-1)?.url) ?? [];
+      return { book, title: config.title, first, lastBook, last };
+    });
+    const expected = CANON.map(([book, title, chapters]) => ({
+      book,
+      title,
+      first: 1,
+      lastBook: book,
+      last: chapters,
+    }));
+    expect([...found].sort((a, b) => (a.book ?? 0) - (b.book ?? 0))).toEqual(expected);
+  });
+
   it('hold 1,189 tracks, 150 of them Psalms, one for each one-chapter book', () => {
     expect(audioConfigs().reduce((sum, c) => sum + c.playlist.tracks.length, 0)).toBe(1189);
     expect(audioByTitle('Psalms').playlist.tracks).toHaveLength(150);

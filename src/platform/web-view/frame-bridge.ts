@@ -8,7 +8,9 @@ export type FrameMessage =
   /** The page called `history.back()`, `forward()` or `go(steps)`. */
   | { readonly kind: 'history'; readonly steps: number }
   /** The page called `window.appWebView.callHandler`; `call` is its JSON text. */
-  | { readonly kind: 'handler'; readonly call: string };
+  | { readonly kind: 'handler'; readonly call: string }
+  /** The page has drawn itself since the app's question `query`: the browser gives it input now. */
+  | { readonly kind: 'ready'; readonly query: number };
 
 const MAX_URL_LENGTH = 64 * 1024;
 
@@ -32,6 +34,8 @@ export function readFrameMessage(data: unknown): FrameMessage | undefined {
         : undefined;
     case 'handler':
       return typeof message.call === 'string' ? { kind: 'handler', call: message.call } : undefined;
+    case 'ready':
+      return Number.isSafeInteger(message.query) ? { kind: 'ready', query: message.query as number } : undefined;
     default:
       return undefined;
   }
@@ -39,6 +43,9 @@ export function readFrameMessage(data: unknown): FrameMessage | undefined {
 
 /** The app's answer to a posted form: send it. */
 export const submitMessage = (submission: number) => ({ channel: FRAME_CHANNEL, kind: 'submit', submission });
+
+/** The app's question once the frame is shown again: say "ready" with `query` once drawn. */
+export const shownMessage = (query: number) => ({ channel: FRAME_CHANNEL, kind: 'shown', query });
 
 // JSON, with "<" escaped so that no text can close the script element it sits in.
 const scriptLiteral = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -48,7 +55,7 @@ const scriptLiteral = (value: unknown) => JSON.stringify(value).replace(/</g, '\
  * forms, history calls and handler calls reach the app only as messages from here. Everything
  * else of the page runs as the page wrote it, with no access to the app.
  */
-export function frameBridge(pageUrl: string, appOrigin: string): string {
+export function frameBridge(pageUrl: string, appOrigin: string, firstQuery: number): string {
   return `(function () {
   var CHANNEL = ${scriptLiteral(FRAME_CHANNEL)};
   var PAGE = ${scriptLiteral(pageUrl)}.split('#')[0];
@@ -58,6 +65,16 @@ export function frameBridge(pageUrl: string, appOrigin: string): string {
     parent.postMessage(message, APP);
   };
   var forms = [];
+  // Taken before the page's own scripts run, which may replace it.
+  var nextFrame = window.requestAnimationFrame.bind(window);
+  // The second callback runs once the first frame drawn since it was asked for is on screen:
+  // until then the browser hands a tap meant for this page to the frame's element outside.
+  var sayReady = function (query) {
+    nextFrame(function () { nextFrame(function () { post({ kind: 'ready', query: query }); }); });
+  };
+  // The first answer needs no question: the page is ready once its content is drawn, its images
+  // and other files may come later.
+  addEventListener('DOMContentLoaded', function () { sayReady(${scriptLiteral(firstQuery)}); });
   window.appWebView = {
     callHandler: function (name) {
       var args = Array.prototype.slice.call(arguments, 1);
@@ -139,7 +156,9 @@ export function frameBridge(pageUrl: string, appOrigin: string): string {
   });
   addEventListener('message', function (event) {
     var data = event.data;
-    if (event.source !== parent || event.origin !== APP || !data || data.channel !== CHANNEL || data.kind !== 'submit') return;
+    if (event.source !== parent || event.origin !== APP || !data || data.channel !== CHANNEL) return;
+    if (data.kind === 'shown') return sayReady(data.query);
+    if (data.kind !== 'submit') return;
     var form = forms[data.submission];
     forms[data.submission] = null;
     if (form) HTMLFormElement.prototype.submit.call(form);

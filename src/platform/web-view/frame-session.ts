@@ -1,5 +1,5 @@
 import { assetLoaderPort, AssetNotFoundError } from '../asset-loader/port';
-import { readFrameMessage, submitMessage, type FrameMessage } from './frame-bridge';
+import { readFrameMessage, shownMessage, submitMessage, type FrameMessage } from './frame-bridge';
 import { frameDocument } from './frame-document';
 import { frameSandbox } from './frame-sandbox';
 import { WebViewSession } from './web-view-session';
@@ -14,6 +14,30 @@ const FRAME_STYLE: Partial<CSSStyleDeclaration> = {
   border: '0',
   display: 'block',
 };
+
+/** How long a page's bridge may stay silent before its frame takes input all the same. */
+export const READY_FALLBACK_MS = 2_000;
+
+/**
+ * Marks whether the frame takes input. Chromium runs a sandboxed frame in a process of its own,
+ * and a tap that comes before that process has drawn the frame on show (a new frame, or one shown
+ * again after its page was hidden) goes to the frame's element and is lost. Until then the frame
+ * is neither seen nor hit, so a link the listener sees is one that works.
+ */
+function takeInput(frame: HTMLIFrameElement, ready: boolean): void {
+  frame.style.opacity = ready ? '' : '0';
+  frame.style.pointerEvents = ready ? '' : 'none';
+  if (!ready) frame.removeAttribute('data-ready');
+}
+
+/**
+ * Runs `then` once the frame drawn after this call is on screen: the browser routes a tap by what
+ * it last drew, so a style change takes input only from then on.
+ */
+function afterPaint(then: () => void): void {
+  if (typeof requestAnimationFrame === 'undefined') then();
+  else requestAnimationFrame(() => requestAnimationFrame(then));
+}
 
 /** The asset key of a URL on the app's own origin: its path, as the web asset loader serves it. */
 const assetKeyOf = (url: URL): string => url.pathname.slice(1).split('/').map(decodeURIComponent).join('/');
@@ -32,14 +56,33 @@ export class FrameSession extends WebViewSession {
   /** Each load takes a ticket; a load that a later one overtook shows nothing. */
   private ticket = 0;
   /** The load of the frame on show, until the frame reports it finished. */
-  private loading: { frame: HTMLIFrameElement; url: string; move?: number } | undefined;
+  private loading: { frame: HTMLIFrameElement; url: string; move?: number; bridged: boolean } | undefined;
   /** A posted form that the app allowed: its answer is the frame's next load. */
   private submitted: string | undefined;
+  /** Whether the frame's page holds the app's bridge, which says when it has been drawn. */
+  private bridged = false;
+  private loaded = false;
+  /** The host has a size: its screen is on show, not hidden under another. */
+  private visible = true;
+  /** The question to the page that its "ready" must answer; a later one voids it. */
+  private query = 0;
+  private fallback: ReturnType<typeof setTimeout> | undefined;
 
   attach(host: HTMLElement): () => void {
     this.host = host;
     window.addEventListener('message', this.onMessage);
+    // A hidden screen (display: none) has no size; shown again, its frame must be drawn anew.
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver((entries) => {
+            const box = entries.at(-1)?.contentRect;
+            if (box) this.visibilityChanged(box.width > 0 && box.height > 0);
+          });
+    observer?.observe(host);
     return () => {
+      observer?.disconnect();
+      clearTimeout(this.fallback);
       window.removeEventListener('message', this.onMessage);
       this.frame?.remove();
       this.frame = null;
@@ -94,18 +137,23 @@ export class FrameSession extends WebViewSession {
         return;
       }
       if (ticket !== this.ticket) return;
-      this.show(target.href, move, (frame) => {
-        frame.srcdoc = frameDocument(html, target.href, window.location.origin);
+      this.show(target.href, move, this.props().options.javaScriptEnabled, (frame, query) => {
+        frame.srcdoc = frameDocument(html, target.href, window.location.origin, query);
       });
     } else if (target.protocol === 'http:' || target.protocol === 'https:') {
-      this.show(target.href, move, (frame) => {
+      this.show(target.href, move, false, (frame) => {
         frame.src = target.href;
       });
     }
     // A browser's frame loads nothing else (file:, javascript:, data: ...): no entry, no error.
   }
 
-  private show(url: string, move: number | undefined, fill: (frame: HTMLIFrameElement) => void): void {
+  private show(
+    url: string,
+    move: number | undefined,
+    bridged: boolean,
+    fill: (frame: HTMLIFrameElement, query: number) => void,
+  ): void {
     const host = this.host;
     if (!host) return;
     const { title, options, onLoadProgress } = this.props();
@@ -115,18 +163,28 @@ export class FrameSession extends WebViewSession {
     Object.assign(frame.style, FRAME_STYLE, {
       backgroundColor: options.transparentBackground ? 'transparent' : '#ffffff',
     });
+    takeInput(frame, false);
     frame.addEventListener('load', () => this.frameLoaded(frame));
-    fill(frame);
-    this.loading = { frame, url, move };
+    const query = ++this.query;
+    fill(frame, query);
+    this.loading = { frame, url, move, bridged };
+    this.bridged = bridged;
+    this.loaded = false;
     this.submitted = undefined;
     onLoadProgress?.(LOAD_STARTED_PROGRESS);
     this.frame?.remove();
     this.frame = frame;
     host.append(frame);
+    // The page's bridge answers this first question by itself, once its content is drawn; a page
+    // without it takes input once it has loaded.
+    this.awaitReady(frame, query);
   }
 
   private frameLoaded(frame: HTMLIFrameElement): void {
     if (frame !== this.frame) return;
+    // Only the app's own srcdoc holds the bridge; an answer to a form or a page's own move does not.
+    this.bridged = this.loading?.frame === frame && this.loading.bridged;
+    this.loaded = true;
     if (this.loading?.frame === frame) {
       this.history.committed(this.loading.url, this.loading.move);
       this.loading = undefined;
@@ -135,9 +193,57 @@ export class FrameSession extends WebViewSession {
       this.submitted = undefined;
     }
     // Otherwise the page moved by itself; an isolated frame does not tell where to.
+    if (!this.bridged) this.askReady(frame);
     const { onLoadProgress, onLoadStop } = this.props();
     onLoadProgress?.(100);
     onLoadStop?.(this.history.current);
+  }
+
+  private visibilityChanged(visible: boolean): void {
+    if (visible === this.visible) return;
+    this.visible = visible;
+    const frame = this.frame;
+    if (!frame) return;
+    if (!visible) {
+      this.query++;
+      clearTimeout(this.fallback);
+      takeInput(frame, false);
+    } else if (this.bridged || this.loaded) {
+      this.askReady(frame);
+    }
+  }
+
+  /** Lets the frame take input once its page has been drawn; a page without the bridge at once. */
+  private askReady(frame: HTMLIFrameElement): void {
+    if (!this.visible) return;
+    const query = ++this.query;
+    if (!this.bridged) {
+      this.shownReady(frame, query);
+      return;
+    }
+    // The page's origin is opaque: it has no name to post to.
+    frame.contentWindow?.postMessage(shownMessage(query), '*');
+    this.awaitReady(frame, query);
+  }
+
+  private awaitReady(frame: HTMLIFrameElement, query: number): void {
+    clearTimeout(this.fallback);
+    // A page whose script broke, or that is slow to come, must not leave the screen frozen.
+    if (this.visible) this.fallback = setTimeout(() => this.ready(frame, query), READY_FALLBACK_MS);
+  }
+
+  private ready(frame: HTMLIFrameElement, query: number): void {
+    if (frame !== this.frame || query !== this.query || !this.visible) return;
+    this.shownReady(frame, query);
+  }
+
+  /** The frame takes input; `data-ready` says so once that is on screen. */
+  private shownReady(frame: HTMLIFrameElement, query: number): void {
+    clearTimeout(this.fallback);
+    takeInput(frame, true);
+    afterPaint(() => {
+      if (frame === this.frame && query === this.query) frame.setAttribute('data-ready', '');
+    });
   }
 
   private readonly onMessage = (event: MessageEvent): void => {
@@ -152,6 +258,9 @@ export class FrameSession extends WebViewSession {
     switch (message.kind) {
       case 'handler':
         this.handlerCalled(message.call);
+        return;
+      case 'ready':
+        this.ready(frame, message.query);
         return;
       case 'history':
         await this.goBackOrForward(message.steps);

@@ -4,7 +4,7 @@ import { createAssetLoaderAdapter } from '../asset-loader/asset-loader';
 import { assetLoaderPort } from '../asset-loader/port';
 import { FRAME_CHANNEL } from './frame-bridge';
 import { frameSandbox } from './frame-sandbox';
-import { FrameSession, LOAD_STARTED_PROGRESS } from './frame-session';
+import { FrameSession, LOAD_STARTED_PROGRESS, READY_FALLBACK_MS } from './frame-session';
 import type { AppWebViewOptions, AppWebViewProps, NavigationDecision } from './port';
 
 jest.mock('../asset-loader/asset-keys.generated', () => ({
@@ -40,6 +40,23 @@ document.addEventListener(
   },
   true,
 );
+
+// jsdom lays nothing out: the tests say when the web view's screen is hidden or shown.
+let resized: ((visible: boolean) => void) | undefined;
+global.ResizeObserver = class {
+  constructor(private readonly callback: ResizeObserverCallback) {}
+  observe() {
+    resized = (visible) =>
+      this.callback(
+        [{ contentRect: { width: visible ? 390 : 0, height: visible ? 600 : 0 } } as ResizeObserverEntry],
+        this as unknown as ResizeObserver,
+      );
+  }
+  unobserve() {}
+  disconnect() {
+    resized = undefined;
+  }
+};
 
 function setup(decide: (url: string) => NavigationDecision = () => 'allow') {
   const fetched: string[] = [];
@@ -80,8 +97,10 @@ function setup(decide: (url: string) => NavigationDecision = () => 'allow') {
   };
   const frameWindow = () => frame().contentWindow as Window & typeof globalThis;
   // jsdom's messages carry no source; the page's always come from the frame on show.
+  // A page of an earlier test may still answer: with no frame on show, it comes from no source.
   jest.spyOn(window, 'postMessage').mockImplementation((data: unknown) => {
-    window.dispatchEvent(new MessageEvent('message', { data, source: frameWindow() }));
+    const source = frames().length === 1 ? frameWindow() : null;
+    window.dispatchEvent(new MessageEvent('message', { data, source }));
   });
   /** The frame on show finishes loading; its srcdoc runs as the browser would run it. */
   const load = async () => {
@@ -389,5 +408,89 @@ describe('frameSandbox', () => {
         .split(' ')
         .sort(),
     ).toEqual(expected);
+  });
+});
+
+describe('FrameSession input', () => {
+  /** Resolves once the session marks the frame ready, as a browser test waits for it. */
+  const marked = (frame: HTMLIFrameElement) =>
+    new Promise<void>((resolve) => {
+      if (frame.hasAttribute('data-ready')) resolve();
+      new MutationObserver(() => frame.hasAttribute('data-ready') && resolve()).observe(frame, { attributes: true });
+    });
+  const takesInput = (frame: HTMLIFrameElement) => ({
+    ready: frame.hasAttribute('data-ready'),
+    hit: frame.style.pointerEvents !== 'none',
+    seen: frame.style.opacity !== '0',
+  });
+  const READY = { ready: true, hit: true, seen: true };
+  const INERT = { ready: false, hit: false, seen: false };
+  /** The app's questions to the page on show since the spy was set. */
+  const questions = (asked: jest.SpyInstance) =>
+    asked.mock.calls.flatMap(([data]) =>
+      (data as { kind?: string }).kind === 'shown' ? [data as { query: number }] : [],
+    );
+
+  it('keeps a new frame unseen and out of reach until its page says it has been drawn', async () => {
+    const env = setup();
+    await env.session.loadUrl(HOME);
+    expect(takesInput(env.frame())).toEqual(INERT);
+    // The page answers two of its frames after its content, with no question asked.
+    await env.load();
+    await marked(env.frame());
+    expect(takesInput(env.frame())).toEqual(READY);
+  });
+
+  it('takes it out of reach while its screen is hidden, and back once the page is drawn again', async () => {
+    const env = setup();
+    await env.session.loadUrl(HOME);
+    await env.load();
+    // Hidden before the page's first answer: that answer counts for nothing.
+    resized!(false);
+    const late = new Promise<void>((resolve) =>
+      window.addEventListener('message', (event) => (event.data as { kind?: string }).kind === 'ready' && resolve()),
+    );
+    await late;
+    expect(takesInput(env.frame())).toEqual(INERT);
+
+    const asked = jest.spyOn(env.frameWindow(), 'postMessage');
+    resized!(true);
+    expect(takesInput(env.frame())).toEqual(INERT);
+    const [question] = questions(asked);
+    await env.message({ channel: FRAME_CHANNEL, kind: 'ready', query: question!.query - 1 });
+    expect(takesInput(env.frame())).toEqual(INERT);
+    await env.message({ channel: FRAME_CHANNEL, kind: 'ready', query: question!.query });
+    // Marked ready only once the frame that shows it is on screen.
+    expect(takesInput(env.frame())).toEqual({ ready: false, hit: true, seen: true });
+    await marked(env.frame());
+    expect(takesInput(env.frame())).toEqual(READY);
+
+    resized!(false);
+    expect(takesInput(env.frame())).toEqual(INERT);
+  });
+
+  it('lets a page without the bridge take input once it has loaded', async () => {
+    const env = setup();
+    await env.session.loadUrl('https://example.test/page.html');
+    expect(takesInput(env.frame())).toEqual(INERT);
+    await env.load();
+    await marked(env.frame());
+    expect(takesInput(env.frame())).toEqual(READY);
+  });
+
+  it('lets a page that never says it is drawn take input all the same, so the screen never freezes', async () => {
+    const env = setup();
+    jest.useFakeTimers();
+    try {
+      await env.session.loadUrl(HOME);
+      jest.advanceTimersByTime(READY_FALLBACK_MS - 1);
+      expect(takesInput(env.frame())).toEqual(INERT);
+      jest.advanceTimersByTime(1);
+      // Then the frames the browser draws before it says so.
+      jest.advanceTimersByTime(100);
+      expect(takesInput(env.frame())).toEqual(READY);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

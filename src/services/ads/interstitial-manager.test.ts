@@ -10,7 +10,10 @@ import {
   type EngagementFakes,
 } from '@/services/testing/engagement-fakes';
 
-import { InterstitialManager, LOAD_BACK_OFF_MS } from './interstitial-manager';
+import { InterstitialManager } from './interstitial-manager';
+
+// Fixed by the ad rules, not by the code: a change of the constant must fail here.
+const LOAD_BACK_OFF_MS = 30_000;
 
 const START = Date.UTC(2026, 0, 1);
 
@@ -126,6 +129,22 @@ describe('InterstitialManager decision', () => {
     jest.setSystemTime(START + 120_000);
     expect((await navigate(manager)).taken).toBe(true);
     expect(ad.shows).toBe(1);
+  });
+
+  it('counts the interval from a repeat show of the same unit too', async () => {
+    const manager = startManager();
+    let ad = loadOf('unit-a').succeed();
+    await navigate(manager);
+    ad.dismiss();
+    ad = loadOf('unit-a').succeed();
+    jest.setSystemTime(START + 120_000);
+    expect((await navigate(manager)).taken).toBe(true);
+    ad.dismiss();
+    ad = loadOf('unit-a').succeed();
+
+    jest.setSystemTime(START + 121_000);
+    expect((await navigate(manager)).taken).toBe(false);
+    expect(ad.shows).toBe(0);
   });
 
   it('loads nothing within 30,000 ms of a failed load; the first decision after starts one and answers false', async () => {

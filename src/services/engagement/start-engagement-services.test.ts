@@ -12,8 +12,11 @@ import {
   type EngagementFakes,
 } from '@/services/testing/engagement-fakes';
 
-import { MOBILE_ADS_START_TIMEOUT_MS } from './init-mobile-ads';
-import { ADS_INIT_FAILURE_HINT, startEngagementServices } from './start-engagement-services';
+import { startEngagementServices } from './start-engagement-services';
+
+// What the ad start must say and wait, written out: a change of the code's constants must fail here.
+const MOBILE_ADS_START_TIMEOUT_MS = 3_000;
+const ADS_INIT_FAILURE_HINT = 'Exception in ads initialization: ';
 
 let fakes: EngagementFakes;
 
@@ -83,6 +86,15 @@ describe('startEngagementServices', () => {
     expect(fakes.ads.calls).toEqual([]);
     expect(registry.interceptors).toEqual([]);
     expect(bannerManager().units).toEqual([]);
+  });
+
+  it('at API level 20, the lowest with ads, asks consent, starts the ad network and registers both managers', async () => {
+    fakes.device.apiLevel = 20;
+    const { registry } = await start();
+
+    expect(fakes.umpOutdate.calls).toBe(1);
+    expect(fakes.ads.calls.slice(0, 2)).toEqual(['requestConsentInfoUpdate', 'initialize']);
+    expect(registry.interceptors).toHaveLength(2);
   });
 
   it('without ad units asks no consent, starts no ad network and registers nothing', async () => {
