@@ -1,8 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectChapterShown, openBook, play } from './player-helpers';
+import { shownFrame } from './support/frames';
 
-const homeFrame = (page: Page) => page.locator('iframe[title="Home"]:visible').contentFrame();
+const homeFrame = (page: Page) => shownFrame(page, 'Home');
 
 interface FocusStop {
   readonly name: string;

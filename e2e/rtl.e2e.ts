@@ -1,6 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 
 import { button, openBook, play, watchAudioElements } from './player-helpers';
+import { shownFrame } from './support/frames';
 
 const WIDTH = 390;
 
@@ -95,7 +96,7 @@ for (const locale of ['ar', 'en-US']) {
       page,
     }) => {
       await page.goto('/');
-      await page.frameLocator('iframe').getByRole('link', { name: 'Dashboard' }).click();
+      await shownFrame(page).getByRole('link', { name: 'Dashboard' }).click();
       const dashboard = page.getByLabel('Dashboard page');
       const card = await box(dashboard.getByRole('button', { name: 'Home' }));
       expect(card.left >= WIDTH / 2 - 1).toBe(mirrored);
