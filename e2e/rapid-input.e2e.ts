@@ -93,13 +93,15 @@ test.describe('rapid input', () => {
       await button(page.getByLabel(PLAYER), 'Back').click();
     }
     await expect(page.getByLabel(PLAYER)).toHaveCount(0);
-    expect(await playingChapters(page)).toEqual([expect.stringMatching(/^1\//)]);
+    // Genesis moves on a chapter every few seconds, and between two no element plays for a moment.
+    const genesisPlaysAlone = () => expect.poll(() => playingChapters(page)).toEqual([expect.stringMatching(/^1\//)]);
+    await genesisPlaysAlone();
 
     // The other book waits for its own Play.
     const exodus = await openBook(page, 'Exodus');
     await expect(button(exodus, 'Play')).toBeVisible();
     await expect(exodus.getByText('#1', { exact: true })).toBeVisible();
-    expect(await playingChapters(page)).toEqual([expect.stringMatching(/^1\//)]);
+    await genesisPlaysAlone();
     expect(await mostPlayingAtOnce(page)).toBe(1);
   });
 
