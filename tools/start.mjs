@@ -7,6 +7,7 @@ import net from 'node:net';
 import path from 'node:path';
 import { DEFAULT_AUDIO_HOST_PORT, startAudioHost } from './audio-host.mjs';
 import { closeServer, listening, origin, pickPort } from './lib/cli.mjs';
+import { dropTornImages } from './lib/expo-image-cache.mjs';
 import { audioBaseUrl, hubBaseUrl } from './lib/web-export.mjs';
 import { writeAssetMap } from './make-asset-map.mjs';
 
@@ -79,6 +80,7 @@ async function main() {
   }
   // The dev server serves the local pages from public/, which is generated.
   writeAssetMap(repoRoot);
+  dropTornImages(repoRoot);
 
   // The app asks the host it was started with, wherever that listens.
   const env = {
