@@ -135,6 +135,13 @@ describe('track errors', () => {
     expect(errors).toEqual([TRACK_ERROR]);
     expect(handler.playbackState.value).toEqual(expect.objectContaining({ processingState: 'idle', playing: false }));
   });
+
+  it('tries the chapter again on a play that came after the failed start, as a host may be back by then', async () => {
+    const { handler, backend } = await startedHandler(chapterItems(2), 0, { failUris: [uriOf(0), uriOf(1)] });
+    await handler.play();
+
+    expect(backend.loads.map((load) => load.uri)).toEqual([0, 0, 1, 0].map(uriOf));
+  });
 });
 
 describe('published playback state', () => {

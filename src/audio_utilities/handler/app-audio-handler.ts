@@ -42,7 +42,9 @@ export class AppAudioHandler extends BaseAudioHandler {
   private playRequests = 0;
   /** Set by a stop: the start's retries load nothing more. */
   stopped = false;
-  /** The start's load and its retries all failed, and no play has met that failure yet. */
+  /** Until the start is over: a play made meanwhile waits for it. */
+  private starting = true;
+  /** The start's load and its retries all failed. */
   private startFailed = false;
   /** The page that a stop took the playback from, until a play gives it back. */
   private stoppedRoute: string | undefined;
@@ -63,6 +65,7 @@ export class AppAudioHandler extends BaseAudioHandler {
     s.currentIndex = this.player.currentIndexStream.subscribe((index) => this.publishCurrentMediaItem(index));
     s.sequence = this.player.sequenceStateStream.subscribe((sequence) => this.publishQueueFromSequence(sequence));
     s.eventErrors = this.player.errorStream.subscribe(() => this.reportTrackError());
+    this.starting = false;
   }
 
   private publishPlaybackState(event: PlaybackEvent): void {
@@ -102,13 +105,14 @@ export class AppAudioHandler extends BaseAudioHandler {
    */
   override async play(): Promise<void> {
     const request = ++this.playRequests;
+    const waited = this.starting;
     this.resumeNowPlaying();
     await this.started;
     if (request !== this.playRequests) return;
-    // The start has just tried and retried the chapter: loading it once more would show the play
-    // wish (Pause) for another stall time before the same failure.
-    if (this.startFailed) {
-      this.startFailed = false;
+    // The start has just tried and retried the chapter for this play: loading it once more would
+    // show the play wish (Pause) for another stall time before the same failure. A later play
+    // tries again, as the host may be back.
+    if (waited && this.startFailed) {
       this.reportTrackError();
       return;
     }
