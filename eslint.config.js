@@ -27,6 +27,17 @@ const rxjsEntries = ['rxjs', 'rxjs/operators'].map((name) => ({ name, message: '
 const sdkPatterns = ['@sentry/*', '@react-native-firebase/*', 'expo-file-system', 'expo-file-system/*', '**/modules/*'];
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+// Fakes, fixtures and test settings: code that only tests may import.
+const testHelpers = ['**/testing/**', '**/*-test-fixture*', 'src/config/testing.ts'];
+const testCodeMessage = 'Test fakes and fixtures stay out of the app: only tests import them.';
+const testCodeZones = [
+  {
+    target: ['./src', './index.ts'],
+    from: ['./src/**/testing/**', './src/**/*-test-fixture*'],
+    message: testCodeMessage,
+  },
+  { target: ['./src', './index.ts'], from: './src/config/testing.ts', message: testCodeMessage },
+];
 
 const platformLayer = {
   target: './src/platform',
@@ -48,6 +59,12 @@ const layers = [
     from: './src',
     except: ['./config', './lib'],
     message: 'src/config (the record model) imports only src/lib.',
+  },
+  {
+    // Services hand navigation its interceptors through the contract in src/config.
+    target: './src/services',
+    from: './src/navigation',
+    message: 'src/services sits below src/navigation: it imports nothing of it.',
   },
   {
     target: './src/!(app)/**/*',
@@ -94,7 +111,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'import/no-restricted-paths': ['error', { zones: [...layers, platformLayer] }],
+      'import/no-restricted-paths': ['error', { zones: [...layers, platformLayer, ...testCodeZones] }],
       'no-console': 'error',
     },
   },
@@ -136,6 +153,10 @@ module.exports = defineConfig([
       'src/platform/console/console.ts',
     ],
     rules: { 'no-console': 'off' },
+  },
+  {
+    files: testHelpers,
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layers, platformLayer] }] },
   },
   {
     // An adapter's test may drive it from the app's own handler, end to end.

@@ -12,7 +12,7 @@ import {
 import { AppConfig } from '@/config/app-config';
 import { buildTestAppConfig, testActivityFields } from '@/config/testing';
 import { Provide, ProvideValue } from '@/lib/provide';
-import { navigationInterceptorRegistry } from '@/navigation/navigation-interceptor-registry';
+import { navigationInterceptorRegistry } from '@/config/navigation-interceptor-registry';
 import { useAppNavigator } from '@/navigation/navigator';
 import { analyticsAgentPort } from '@/platform/analytics-agent/port';
 import { backButtonPort } from '@/platform/back-button/port';

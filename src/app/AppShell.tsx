@@ -15,7 +15,7 @@ import type { AppConfig } from '@/config/app-config';
 import { toCss } from '@/config/theme/color';
 import type { ThemeData } from '@/config/theme/theme-data';
 import { useLookup } from '@/lib/provide';
-import { navigationInterceptorRegistry } from '@/navigation/navigation-interceptor-registry';
+import { navigationInterceptorRegistry } from '@/config/navigation-interceptor-registry';
 import { LayoutDirectionContext } from '@/navigation/layout-direction';
 import { AppNavigatorContext } from '@/navigation/navigator';
 import { ScreenBackGuards } from '@/navigation/ScreenBackGuards';

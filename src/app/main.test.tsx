@@ -13,7 +13,7 @@ function loadStartUp() {
   let modules!: {
     main: typeof import('./main');
     print: typeof import('@/platform/developer-log/print');
-    registry: typeof import('@/navigation/navigation-interceptor-registry');
+    registry: typeof import('@/config/navigation-interceptor-registry');
     analytics: typeof import('@/services/analytics/analytics-setup');
     crash: typeof import('@/platform/crash-reporter/port');
     cloud: typeof import('@/platform/cloud-core/port');
@@ -26,7 +26,7 @@ function loadStartUp() {
     modules = {
       main: require('./main'),
       print: require('@/platform/developer-log/print'),
-      registry: require('@/navigation/navigation-interceptor-registry'),
+      registry: require('@/config/navigation-interceptor-registry'),
       analytics: require('@/services/analytics/analytics-setup'),
       crash: require('@/platform/crash-reporter/port'),
       cloud: require('@/platform/cloud-core/port'),

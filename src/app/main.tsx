@@ -3,7 +3,7 @@ import { createStore, Provider as ProviderScope } from 'jotai';
 import type { AppConfig } from '@/config/app-config';
 import { AppStateHolder, AppStateRecord, AppStateSupport } from '@/config/app-state';
 import { buildAppConfig } from '@/config/generated';
-import { navigationInterceptorRegistry } from '@/navigation/navigation-interceptor-registry';
+import { navigationInterceptorRegistry } from '@/config/navigation-interceptor-registry';
 import { appLanguageSourceProvider } from '@/pages/language/app-language-source';
 import { cloudCorePort } from '@/platform/cloud-core/port';
 import { crashReporterPort } from '@/platform/crash-reporter/port';

@@ -1,4 +1,4 @@
-import { NavigationInterceptorRegistry } from '@/navigation/navigation-interceptor-registry';
+import { NavigationInterceptorRegistry } from '@/config/navigation-interceptor-registry';
 
 import { deriveRouteNotices, type NavigatorObserver, type StackEntry } from './route-notices';
 import { ActivityRouteObserver } from './route-observers';

@@ -3,7 +3,7 @@ import type { ActivityConfig } from '@/config/activity-config';
 import type { ActivityEntry } from '@/config/activity-entry';
 import { runNavigationInterceptors } from '@/navigation/navigation-chain';
 
-import type { NavigationInterceptorRegistry } from '@/navigation/navigation-interceptor-registry';
+import type { NavigationInterceptorRegistry } from '@/config/navigation-interceptor-registry';
 import type { NavigatorObserver, RouteInfo } from './route-notices';
 
 /** Orientation and the "stopped" marker follow every route change. */

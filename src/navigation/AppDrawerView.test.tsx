@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { buildAppConfig } from '@/config/generated';
 import { flush } from '@/lib/testing/flush';
-import type { NavigationInterceptor } from '@/navigation/navigation-interceptor-registry';
+import type { NavigationInterceptor } from '@/config/navigation-interceptor-registry';
 import { analyticsAgentPort } from '@/platform/analytics-agent/port';
 import { FakeAnalyticsAgent } from '@/platform/testing';
 import { renderWithApp } from '@/testing/render-with-app';

@@ -8,7 +8,7 @@ import { testActivityFields } from '@/config/testing';
 import { toCss } from '@/config/theme/color';
 import { ColorScheme } from '@/config/theme/color-scheme';
 import { usePageTheme } from '@/config/theme/page-theme';
-import type { NavigationInterceptor } from '@/navigation/navigation-interceptor-registry';
+import type { NavigationInterceptor } from '@/config/navigation-interceptor-registry';
 import { DashboardPage } from '@/pages/dashboard/DashboardPage';
 import { BannerSlot } from '@/services/ads/BannerSlot';
 import { FakeNavigator } from '@/testing/fake-navigator';

@@ -4,7 +4,7 @@ import { flush } from '@/lib/testing/flush';
 import {
   NavigationInterceptorRegistry,
   type NavigationInterceptor,
-} from '@/navigation/navigation-interceptor-registry';
+} from '@/config/navigation-interceptor-registry';
 import { analyticsAgentPort } from '@/platform/analytics-agent/port';
 import { crashReporterPort } from '@/platform/crash-reporter/port';
 import { setPrintHook } from '@/platform/developer-log/print';

@@ -1,6 +1,6 @@
 import { CrashReportHint, reportException, stackOf } from '@/components/report-exception';
 import type { ActivityConfig } from '@/config/activity-config';
-import type { NavigationInterceptorRegistry } from '@/navigation/navigation-interceptor-registry';
+import type { NavigationInterceptorRegistry } from '@/config/navigation-interceptor-registry';
 import { print } from '@/platform/developer-log/print';
 import { logAnalyticsEvent } from '@/services/analytics/analytics-events';
 

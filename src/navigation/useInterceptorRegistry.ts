@@ -2,7 +2,7 @@ import { useOptionalLookup } from '@/lib/provide';
 import {
   NavigationInterceptorRegistry,
   navigationInterceptorRegistry,
-} from '@/navigation/navigation-interceptor-registry';
+} from '@/config/navigation-interceptor-registry';
 
 /** The registry that taps navigate through: the app-wide one unless a test provides its own. */
 export function useInterceptorRegistry(): NavigationInterceptorRegistry {

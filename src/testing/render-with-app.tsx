@@ -6,7 +6,7 @@ import { NowPlayingController } from '@/audio_utilities/now-playing/now-playing-
 import { AppConfig } from '@/config/app-config';
 import { buildTestAppConfig } from '@/config/testing';
 import { ProvideValue } from '@/lib/provide';
-import { NavigationInterceptorRegistry } from '@/navigation/navigation-interceptor-registry';
+import { NavigationInterceptorRegistry } from '@/config/navigation-interceptor-registry';
 import { AppNavigatorContext, type AppNavigator } from '@/navigation/navigator';
 
 import { FakeNavigator } from './fake-navigator';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { NavigationInterceptor } from '@/navigation/navigation-interceptor-registry';
+import type { NavigationInterceptor } from '@/config/navigation-interceptor-registry';
 import { renderWithApp } from '@/testing/render-with-app';
 import { HtmlArchiveActivityConfig } from '@/config/activity-kinds';
 import { testActivityFields } from '@/config/testing';

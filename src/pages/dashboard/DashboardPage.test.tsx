@@ -5,7 +5,7 @@ import { DashboardItemRef } from '@/config/dashboard';
 import { buildAppConfig } from '@/config/generated';
 import { testActivityFields } from '@/config/testing';
 import { flush } from '@/lib/testing/flush';
-import type { NavigationInterceptor } from '@/navigation/navigation-interceptor-registry';
+import type { NavigationInterceptor } from '@/config/navigation-interceptor-registry';
 import { analyticsAgentPort } from '@/platform/analytics-agent/port';
 import { setPrintHook } from '@/platform/developer-log/print';
 import { FakeAnalyticsAgent } from '@/platform/testing';

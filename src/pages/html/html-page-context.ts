@@ -1,6 +1,6 @@
 import type { HtmlArchiveActivityConfig } from '@/config/activity-kinds';
 import type { AppConfig } from '@/config/app-config';
-import type { NavigationInterceptorRegistry } from '@/navigation/navigation-interceptor-registry';
+import type { NavigationInterceptorRegistry } from '@/config/navigation-interceptor-registry';
 import type { AppNavigator } from '@/navigation/navigator';
 
 /** What link routing needs of the page it runs for. */

@@ -4,7 +4,7 @@ import { createActivityEntry } from '@/config/activity-entry';
 import { AudioPlayerActivityConfig, HtmlArchiveActivityConfig } from '@/config/activity-kinds';
 import { Playlist } from '@/config/playlist';
 import { buildTestAppConfig, testActivityFields } from '@/config/testing';
-import { NavigationInterceptorRegistry } from '@/navigation/navigation-interceptor-registry';
+import { NavigationInterceptorRegistry } from '@/config/navigation-interceptor-registry';
 import { analyticsAgentPort } from '@/platform/analytics-agent/port';
 import { assetLoaderPort } from '@/platform/asset-loader/port';
 import { developerLogPort } from '@/platform/developer-log/port';

@@ -1,6 +1,6 @@
 import type { ActivityConfig } from '@/config/activity-config';
 import type { AdMobBannerUnit } from '@/config/ad-units';
-import type { NavigationInterceptor } from '@/navigation/navigation-interceptor-registry';
+import type { NavigationInterceptor } from '@/config/navigation-interceptor-registry';
 
 /** Holds the configured banner units for the pages' banner slots; it never takes a navigation over. */
 export class BannerManager implements NavigationInterceptor {

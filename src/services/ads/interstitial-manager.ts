@@ -1,6 +1,6 @@
 import type { ActivityConfig } from '@/config/activity-config';
 import type { AdMobInterstitialUnit } from '@/config/ad-units';
-import type { NavigationInterceptor } from '@/navigation/navigation-interceptor-registry';
+import type { NavigationInterceptor } from '@/config/navigation-interceptor-registry';
 import { debugLog } from '@/platform/developer-log/debug-log';
 import { mobileAdsPort, type InterstitialAd } from '@/platform/mobile-ads/port';
 import { logAnalyticsEvent } from '@/services/analytics/analytics-events';

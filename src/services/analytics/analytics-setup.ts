@@ -3,7 +3,7 @@ import type { AppConfig } from '@/config/app-config';
 import type {
   NavigationInterceptor,
   NavigationInterceptorRegistry,
-} from '@/navigation/navigation-interceptor-registry';
+} from '@/config/navigation-interceptor-registry';
 import { analyticsAgentPort } from '@/platform/analytics-agent/port';
 import { debugLog } from '@/platform/developer-log/debug-log';
 import { preferencesPort } from '@/platform/preferences/port';

@@ -2,7 +2,7 @@ import { AdMobBannerUnit, AdMobInterstitialUnit } from '@/config/ad-units';
 import type { AppConfigFields } from '@/config/app-config';
 import { HubServiceConfig } from '@/config/services';
 import { buildTestAppConfig } from '@/config/testing';
-import { NavigationInterceptorRegistry } from '@/navigation/navigation-interceptor-registry';
+import { NavigationInterceptorRegistry } from '@/config/navigation-interceptor-registry';
 import { bannerManager } from '@/services/ads/banner-manager';
 import { InterstitialManager } from '@/services/ads/interstitial-manager';
 import { HubReporter } from '@/services/hub/hub-reporter';

@@ -1,7 +1,7 @@
 import type { AdUnit } from '@/config/ad-units';
 import type { AppConfig } from '@/config/app-config';
 import { CrashReportHint, reportException, stackOf } from '@/components/report-exception';
-import type { NavigationInterceptorRegistry } from '@/navigation/navigation-interceptor-registry';
+import type { NavigationInterceptorRegistry } from '@/config/navigation-interceptor-registry';
 import { print } from '@/platform/developer-log/print';
 import { devicePort } from '@/platform/device/port';
 import { bannerManager } from '@/services/ads/banner-manager';
