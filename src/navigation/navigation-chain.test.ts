@@ -1,10 +1,7 @@
 import { HtmlArchiveActivityConfig } from '@/config/activity-kinds';
 import { testActivityFields } from '@/config/testing';
 import { flush } from '@/lib/testing/flush';
-import {
-  NavigationInterceptorRegistry,
-  type NavigationInterceptor,
-} from '@/config/navigation-interceptor-registry';
+import { NavigationInterceptorRegistry, type NavigationInterceptor } from '@/config/navigation-interceptor-registry';
 import { analyticsAgentPort } from '@/platform/analytics-agent/port';
 import { crashReporterPort } from '@/platform/crash-reporter/port';
 import { setPrintHook } from '@/platform/developer-log/print';

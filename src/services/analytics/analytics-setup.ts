@@ -1,9 +1,6 @@
 import type { ActivityConfig } from '@/config/activity-config';
 import type { AppConfig } from '@/config/app-config';
-import type {
-  NavigationInterceptor,
-  NavigationInterceptorRegistry,
-} from '@/config/navigation-interceptor-registry';
+import type { NavigationInterceptor, NavigationInterceptorRegistry } from '@/config/navigation-interceptor-registry';
 import { analyticsAgentPort } from '@/platform/analytics-agent/port';
 import { debugLog } from '@/platform/developer-log/debug-log';
 import { preferencesPort } from '@/platform/preferences/port';
