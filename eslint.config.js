@@ -1,3 +1,5 @@
+const path = require('node:path');
+const { includeIgnoreFile } = require('@eslint/compat');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
@@ -88,21 +90,9 @@ const withGlobalsForJsOnly = expoConfig.flatMap((entry) => {
 
 module.exports = defineConfig([
   withGlobalsForJsOnly,
-  {
-    ignores: [
-      'dist/*',
-      'dist-demo/*',
-      'android/*',
-      'ios/*',
-      '.expo/*',
-      'test-results/*',
-      'playwright-report/*',
-      'e2e-results/*',
-      'bench/.build/*',
-      'bench/results/*',
-      '**/*.json',
-    ],
-  },
+  // What git does not track is not linted either.
+  includeIgnoreFile(path.join(__dirname, '.gitignore')),
+  { ignores: ['**/*.json'] },
   {
     files: ['**/*.ts', '**/*.tsx'],
     // One lint run parses each module once: the cycle check walks the whole graph from every file.
@@ -165,11 +155,11 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories are hoisted above imports, so they load modules with require().
-    files: ['jest.setup*.ts', ...testFiles],
+    files: ['jest/**', ...testFiles],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['jest.setup.ts', ...testFiles, 'e2e/**', 'tools/**', 'bench/**', '*.config.*'],
+    files: ['jest/**', ...testFiles, 'e2e/**', 'tools/**', 'bench/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
   {

@@ -1,6 +1,5 @@
 // Expo's Metro defaults; the dev server serves the app's asset files itself (see assetFiles).
 const crypto = require('node:crypto');
-const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { PUBLIC_DIR, assetFiles } = require('./tools/lib/asset-files.cjs');
@@ -39,23 +38,12 @@ config.server.enhanceMiddleware = (middleware, server) => {
 };
 
 // The demo ad SDK (a build setting, off by default): a web export made with VAROTH_DEMO_ADS=1
-// takes each platform adapter's `.demo.web` twin where one exists (device, consent-string
-// channel, mobile ads, and the mock HTTP client that browser tests can hand answers) in place of
-// the plain web one. A default build never holds the demo.
+// takes each adapter's `.demo.web` twin where one exists (device, consent-string channel, mobile
+// ads, and the mock HTTP client that browser tests can hand answers) in place of the plain web
+// one. A default build never holds the demo. The setting is for web exports only: the Android
+// bundle drops it, as Android would take these twins too.
 if (process.env.VAROTH_DEMO_ADS === '1') {
-  const platformDir = path.join(__dirname, 'src', 'platform') + path.sep;
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    if (platform !== 'web' || resolved.type !== 'sourceFile' || !resolved.filePath.startsWith(platformDir)) {
-      return resolved;
-    }
-    const stem = resolved.filePath.replace(/(\.web)?\.tsx?$/, '');
-    for (const extension of ['.demo.web.ts', '.demo.web.tsx']) {
-      if (fs.existsSync(stem + extension)) return { type: 'sourceFile', filePath: stem + extension };
-    }
-    return resolved;
-  };
+  config.resolver.sourceExts = ['demo.web.ts', 'demo.web.tsx', ...config.resolver.sourceExts];
 }
 
 module.exports = config;

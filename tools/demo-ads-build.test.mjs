@@ -1,10 +1,14 @@
 // The demo ad SDK build setting: which adapter file a web bundle takes with it on and off.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { test } from 'node:test';
 
+import { androidExportEnv } from './lib/android-export.mjs';
+
 const require = createRequire(import.meta.url);
+const { resolve } = require('metro-resolver');
 const repoRoot = path.resolve(import.meta.dirname, '..');
 const configPath = require.resolve('../metro.config.js');
 
@@ -21,34 +25,59 @@ function loadMetroConfig(demoAds) {
   }
 }
 
-/** What the config resolves a request to, when Metro's own resolver found `file`. */
+/** What Metro, under the config, resolves `./<stem>` to from a file in `dir` for `platform`. */
 function resolveWith(config, file, platform = 'web') {
-  const filePath = path.join(repoRoot, file);
-  const context = { resolveRequest: () => ({ type: 'sourceFile', filePath }) };
-  const resolve = config.resolver.resolveRequest ?? context.resolveRequest;
-  return path.relative(repoRoot, resolve(context, './x', platform).filePath);
+  const originModulePath = path.join(repoRoot, path.dirname(file), 'importer.ts');
+  const lookup = (filePath) => {
+    const stat = fs.statSync(filePath, { throwIfNoEntry: false });
+    if (stat === undefined) return { exists: false };
+    return { exists: true, type: stat.isDirectory() ? 'd' : 'f', realPath: filePath };
+  };
+  const context = {
+    ...config.resolver,
+    originModulePath,
+    preferNativePlatform: platform !== 'web',
+    redirectModulePath: (modulePath) => modulePath,
+    getPackageForModule: () => null,
+    fileSystemLookup: lookup,
+    doesFileExist: (filePath) => lookup(filePath).type === 'f',
+    assetExts: new Set(config.resolver.assetExts),
+    sourceExts: config.resolver.sourceExts,
+    resolveRequest: null,
+  };
+  const resolution = resolve(context, `./${path.basename(file).replace(/\..*$/, '')}`, platform);
+  return path.relative(repoRoot, resolution.filePath);
 }
 
 test('with the demo ad setting on, web takes the demo twins of the platform adapters that have one', () => {
   const config = loadMetroConfig('1');
   const cases = [
-    ['src/platform/device/device.ts', 'web', 'src/platform/device/device.demo.web.ts'],
-    ['src/platform/mobile-ads/mobile-ads.ts', 'web', 'src/platform/mobile-ads/mobile-ads.demo.web.tsx'],
-    ['src/platform/ump-outdate/ump-outdate.ts', 'web', 'src/platform/ump-outdate/ump-outdate.demo.web.ts'],
-    ['src/platform/http-client/mock-client.ts', 'web', 'src/platform/http-client/mock-client.demo.web.ts'],
-    ['src/platform/http-client/mock-client.ts', 'android', 'src/platform/http-client/mock-client.ts'],
-    ['src/platform/mobile-ads/port.ts', 'web', 'src/platform/mobile-ads/port.ts'],
-    ['src/platform/device/device.native.ts', 'android', 'src/platform/device/device.native.ts'],
+    ['src/platform/device/device.ts', 'src/platform/device/device.demo.web.ts'],
+    ['src/platform/mobile-ads/mobile-ads.ts', 'src/platform/mobile-ads/mobile-ads.demo.web.tsx'],
+    ['src/platform/ump-outdate/ump-outdate.ts', 'src/platform/ump-outdate/ump-outdate.demo.web.ts'],
+    ['src/platform/http-client/mock-client.ts', 'src/platform/http-client/mock-client.demo.web.ts'],
+    ['src/platform/mobile-ads/port.ts', 'src/platform/mobile-ads/port.ts'],
   ];
   assert.deepEqual(
-    cases.map(([file, platform]) => resolveWith(config, file, platform)),
-    cases.map(([, , want]) => want),
+    cases.map(([file]) => resolveWith(config, file)),
+    cases.map(([, want]) => want),
   );
 });
 
-test('by default (and with any other value) no demo file is ever resolved', () => {
-  for (const value of [undefined, '', '0', 'true']) {
+test('by default, with any other value, and in every Android export, no demo file is ever resolved', () => {
+  const cases = [
+    ['src/platform/mobile-ads/mobile-ads.ts', 'web', 'src/platform/mobile-ads/mobile-ads.ts'],
+    ['src/platform/http-client/mock-client.ts', 'web', 'src/platform/http-client/mock-client.ts'],
+    ['src/platform/http-client/mock-client.ts', 'android', 'src/platform/http-client/mock-client.ts'],
+    ['src/platform/device/device.ts', 'android', 'src/platform/device/device.native.ts'],
+  ];
+  const androidSetting = androidExportEnv({ VAROTH_DEMO_ADS: '1' }).VAROTH_DEMO_ADS;
+  for (const value of [undefined, '', '0', 'true', androidSetting]) {
     const config = loadMetroConfig(value);
-    assert.equal(resolveWith(config, 'src/platform/mobile-ads/mobile-ads.ts'), 'src/platform/mobile-ads/mobile-ads.ts');
+    assert.deepEqual(
+      cases.map(([file, platform]) => resolveWith(config, file, platform)),
+      cases.map(([, , want]) => want),
+      `VAROTH_DEMO_ADS=${value}`,
+    );
   }
 });

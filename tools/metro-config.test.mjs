@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
 import { repoRoot } from './lib/web-export.mjs';
@@ -19,4 +21,13 @@ test('a build with other settings gets other transforms; the demo ad switch keep
   assert.notEqual(cacheVersion({ VAROTH_AUDIO_BASE_URL: 'http://127.0.0.1:2/audio/' }), base);
   assert.notEqual(cacheVersion({ VAROTH_AUDIO_BASE_URL: 'http://127.0.0.1:1/audio/', VAROTH_HUB_TOKEN: 'x' }), base);
   assert.equal(cacheVersion({ VAROTH_AUDIO_BASE_URL: 'http://127.0.0.1:1/audio/', VAROTH_DEMO_ADS: '1' }), base);
+});
+
+test('every Expo module kept out of inline requires is where the block list names it', async () => {
+  const require = createRequire(import.meta.url);
+  const config = require('../metro.config.js');
+  const { transform } = await config.transformer.getTransformOptions([], {}, {});
+  const blocked = Object.keys(transform.inlineRequires.blockList);
+  assert.ok(blocked.length > 0);
+  for (const file of blocked) assert.ok(fs.existsSync(file), `${file} is gone: find where this Expo version keeps it`);
 });

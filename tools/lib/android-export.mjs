@@ -8,12 +8,15 @@ const JS_DIR = '_expo/static/js/android';
 // The first eight bytes of every Hermes bytecode file.
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
+/** The export's environment: offline, and never with the web-only demo build setting, whose twins Android would take. */
+export const androidExportEnv = (env) => ({ ...env, EXPO_OFFLINE: '1', VAROTH_DEMO_ADS: '' });
+
 /** Exports the Android bundle of the app in `cwd` to `outDir`; answers the exit status. */
 export function exportAndroid(outDir, { cwd = repoRoot, env = process.env } = {}) {
   fs.rmSync(outDir, { recursive: true, force: true });
   return run('npx', ['expo', 'export', '-p', 'android', '--output-dir', outDir], {
     cwd,
-    env: { ...env, EXPO_OFFLINE: '1' },
+    env: androidExportEnv(env),
   });
 }
 
