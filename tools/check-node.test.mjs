@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { packageJson, satisfiesCaret } from './check-node.mjs';
 
 test('a caret range takes later minors and patches of its major only', () => {
+  /** @type {[string, boolean][]} */
   const cases = [
     ['24.12.0', true],
     ['v24.24.0', true],

@@ -82,6 +82,7 @@ function run(command, args) {
 /**
  * Compiles the API declarations, then `sources` against them in one kotlinc run (Java sources
  * are read by it for resolution and compiled by javac after). Answers `{ ok, output, outDir }`.
+ * @param {{ sources?: string[], outDir?: string, root?: string }} [options]
  */
 export function compileAndroid({ sources = defaultSources(), outDir, root = ROOT } = {}) {
   const work = outDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'android-compile-'));

@@ -46,7 +46,7 @@ function resolveWith(config, file, platform = 'web') {
     resolveRequest: null,
   };
   const resolution = resolve(context, `./${path.basename(file).replace(/\..*$/, '')}`, platform);
-  return path.relative(repoRoot, resolution.filePath);
+  return path.relative(repoRoot, /** @type {{ filePath: string }} */ (resolution).filePath);
 }
 
 test('with the demo ad setting on, web takes the demo twins of the platform adapters that have one', () => {

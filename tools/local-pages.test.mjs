@@ -67,7 +67,7 @@ describe('committed local pages', () => {
 
   test('walk the books in their order through previous and next', () => {
     const page = (n) =>
-      pages.get(`assets/downloaded_assets/${BIBLE_BOOK_ROUTE}/B${String(n).padStart(2, '0')}C001.html`);
+      pages.get(`assets/downloaded_assets/${BIBLE_BOOK_ROUTE}/B${String(n).padStart(2, '0')}C001.html`) ?? '';
     const neighbour = (n, rel) => new RegExp(`rel="${rel}" href="[^"]*/B(\\d\\d)C001\\.html"`).exec(page(n))?.[1];
     assert.equal(neighbour(1, 'prev'), undefined);
     assert.equal(neighbour(66, 'next'), undefined);

@@ -33,7 +33,7 @@ export function assetEntries(root = repoRoot) {
       if (fs.existsSync(path.join(root, source.file))) entries.push({ key: source.key, file: source.file });
       continue;
     }
-    for (const name of filesBelow(path.join(root, source.dir))) {
+    for (const name of filesBelow(path.join(root, /** @type {string} */ (source.dir)))) {
       entries.push({ key: `${source.key}/${name}`, file: `${source.dir}/${name}` });
     }
   }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import { repoRoot } from './lib/web-export.mjs';
@@ -25,7 +26,7 @@ test('a build with other settings gets other transforms; the demo ad switch keep
 
 test('every Expo module kept out of inline requires is where the block list names it', async () => {
   const require = createRequire(import.meta.url);
-  const config = require('../metro.config.js');
+  const config = require(path.join(repoRoot, 'metro.config.js'));
   const { transform } = await config.transformer.getTransformOptions([], {}, {});
   const blocked = Object.keys(transform.inlineRequires.blockList);
   assert.ok(blocked.length > 0);

@@ -17,7 +17,7 @@ const sample = (name) => fs.readFileSync(path.join(samples, name));
 
 // Raw requests: fetch would normalise "/../" away before it reaches the server.
 function request(server, { method = 'GET', path: urlPath, headers = {} }) {
-  const { port } = server.address();
+  const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
   return new Promise((resolve, reject) => {
     const req = http.request({ host: '127.0.0.1', port, method, path: urlPath, headers, agent: false }, (res) => {
       const chunks = [];
@@ -68,6 +68,7 @@ describe('audio host', () => {
   });
 
   const size = chapter3.length;
+  /** @type {[string, number, number][]} */
   const ranges = [
     ['bytes=0-99', 0, 99],
     ['bytes=100-', 100, size - 1],
@@ -124,6 +125,7 @@ describe('audio host', () => {
   });
 
   test('chapters on the fail list answer 500, their neighbours play', async () => {
+    /** @type {[string, number][]} */
     const cases = [
       ['/x/audiogroup/31/1.mp3', 500],
       ['/audiogroup/2/5.mp3', 500],
@@ -166,6 +168,7 @@ describe('audio host', () => {
   const TOKEN = '11111111-2222-4333-8444-555555555555';
   const ping = `/v3/ping/?_v=3&a=${TOKEN}&l=1&f=0&_cb=1767225600000`;
   const event = `/v3/event/?_v=3&a=${TOKEN}&n=admob&e=i&t=1767225600000&_s=${'s'.repeat(27)}`;
+  /** @type {[string, string, number, unknown?][]} */
   const hubCases = [
     ['GET', ping, 200, { isEnabled: true }],
     ['GET', event, 200, {}],
@@ -283,6 +286,7 @@ describe('requests that leave early', () => {
     assert.ok(openDescriptors() <= baseline, `${openDescriptors() - baseline} descriptors stayed open`);
   }
 
+  /** @type {[string, { delayMs?: number }, string][]} */
   const cases = [
     ['before the headers, while the host delays', { delayMs: 20 }, 'at once'],
     ['at any moment of an answer without delay', {}, 'at once'],
@@ -294,7 +298,7 @@ describe('requests that leave early', () => {
       const server = startAudioHost({ port: 0, log: () => logged++, failPaths: '', ...options });
       await listening(server);
       try {
-        const { port } = server.address();
+        const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
         await leave(port, '/audio/audiogroup/1/1.mp3', 'on data');
         const baseline = openDescriptors();
         logged = 0;
@@ -317,7 +321,7 @@ describe('requests that leave early', () => {
     server.listen(0, '127.0.0.1');
     await listening(server);
     try {
-      const { port } = server.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
       const baseline = openDescriptors();
       await Promise.all(Array.from({ length: ABORTS }, () => leave(port, '/x.mp3', 'at once')));
       await descriptorsComeBack(baseline, () => served === ABORTS);
@@ -381,6 +385,7 @@ describe('static server', () => {
   });
 
   test('whole files of text go compressed to a browser that takes it, and the same bytes come back', async () => {
+    /** @type {[string, string, (body: Buffer) => Buffer][]} */
     const cases = [
       ['br, gzip', 'br', zlib.brotliDecompressSync],
       ['gzip, deflate', 'gzip', zlib.gunzipSync],
@@ -482,6 +487,7 @@ describe('the dev server’s asset files', () => {
     fs.rmSync(tmp, { recursive: true, force: true });
   });
 
+  /** @type {[string, string, number, string][]} */
   const cases = [
     ['/downloaded_assets/htmlarchive_1/index.html', 'GET', 200, '<h1>Home</h1>'],
     ['/downloaded_assets/htmlarchive_1/', 'GET', 200, '<h1>Home</h1>'],

@@ -152,7 +152,7 @@ describe('npm start', { timeout: 2 * READY_MS }, () => {
     await stoppedCleanly(started, { appPort, hostPort });
   });
 
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM', 'SIGHUP'])) {
     test(`${signal} to the start script ends Expo and the host`, async (t) => {
       const [appPort, hostPort] = await freePorts(2);
       const started = start({ appPort, hostPort });

@@ -68,24 +68,26 @@ export async function frameWith(page, selector) {
 
 const probeState = (frame) =>
   frame.evaluate(() => {
-    const { seen, taps, playing, commits, renders, longTasks } = window.__bench;
+    const { seen, taps, playing, commits, renders, longTasks } = /** @type {any} */ (window).__bench;
     return { seen, taps, playing, commits, renders, longTasks };
   });
 
 /** Epoch time at which the watch `name` first matched in `frame`, waiting for it. */
 export async function seenAt(frame, name) {
-  await frame.waitForFunction((watch) => window.__bench.seen[watch] !== undefined, name, {
+  await frame.waitForFunction((watch) => /** @type {any} */ (window).__bench.seen[watch] !== undefined, name, {
     timeout: STEP_TIMEOUT_MS,
   });
   return (await probeState(frame)).seen[name];
 }
 
-export const arm = (frame, watch) => frame.evaluate((w) => window.__bench.arm(w), watch);
+export const arm = (frame, watch) => frame.evaluate((w) => /** @type {any} */ (window).__bench.arm(w), watch);
 
 export const lastTap = async (frame) => (await probeState(frame)).taps.at(-1);
 
 export async function firstPlaying(frame) {
-  await frame.waitForFunction(() => window.__bench.playing.length > 0, null, { timeout: STEP_TIMEOUT_MS });
+  await frame.waitForFunction(() => /** @type {any} */ (window).__bench.playing.length > 0, null, {
+    timeout: STEP_TIMEOUT_MS,
+  });
   return (await probeState(frame)).playing[0];
 }
 

@@ -29,7 +29,7 @@ export function bytesPerSource(code, map) {
     segments.forEach((segment, i) => {
       const end = segments[i + 1]?.[0] ?? line.length;
       const text = line.slice(segment[0], end);
-      add(segment.length > 1 ? map.sources[segment[1]] : UNMAPPED, Buffer.byteLength(text));
+      add(segment.length > 1 ? map.sources[/** @type {number} */ (segment[1])] : UNMAPPED, Buffer.byteLength(text));
     });
   });
   return sizes;

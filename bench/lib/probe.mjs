@@ -1,11 +1,14 @@
 // Runs in every frame of a measured page, from document start. Times are epoch milliseconds
 // (timeOrigin + a page's own clock), so marks taken in a frame and in the app compare directly.
 
+/** @typedef {{ name: string, selector: string, min?: number, text?: string }} Watch */
+
 /**
  * options.watch: [{ name, selector, min?, text? }] to time from the first frame on;
  * options.countCommits: count React commits through the DevTools hook.
  */
 export function installProbe(options) {
+  /** @type {{ seen: Record<string, number>, taps: number[], playing: number[], commits: number, renders: number, longTasks: { start: number, duration: number }[], arm?: (watch: Watch) => void }} */
   const state = { seen: {}, taps: [], playing: [], commits: 0, renders: 0, longTasks: [] };
   Object.defineProperty(window, '__bench', { value: state });
   const epoch = (pageTime) => performance.timeOrigin + pageTime;
@@ -15,8 +18,8 @@ export function installProbe(options) {
 
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function () {
-    if (!this.__benchWatched) {
-      this.__benchWatched = true;
+    if (!(/** @type {any} */ (this).__benchWatched)) {
+      /** @type {any} */ (this).__benchWatched = true;
       this.addEventListener('playing', (event) => state.playing.push(epoch(event.timeStamp)));
     }
     return play.call(this);
@@ -57,7 +60,7 @@ export function installProbe(options) {
     };
     // React reports each commit to a DevTools hook present before it loads.
     const renderers = new Map();
-    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    /** @type {any} */ (window).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
       renderers,
       supportsFiber: true,
       inject(renderer) {
@@ -74,6 +77,7 @@ export function installProbe(options) {
     };
   }
 
+  /** @param {Watch} watch */
   const matches = ({ selector, min = 1, text }) => {
     if (text !== undefined) return document.body?.textContent.includes(text) ?? false;
     const found = [...document.querySelectorAll(selector)].filter((element) => element.checkVisibility());
@@ -102,5 +106,5 @@ export function installProbe(options) {
     scheduled = true;
     requestAnimationFrame(check);
   };
-  for (const watch of options.watch ?? []) state.arm(watch);
+  for (const watch of options.watch ?? []) state.arm?.(watch);
 }

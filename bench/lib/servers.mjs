@@ -38,6 +38,7 @@ async function startTool(script, args, port, readyPath) {
   return { origin, stop: () => stopChild(child) };
 }
 
+/** @returns {Promise<void>} */
 function stopChild(child) {
   if (child.exitCode !== null) return Promise.resolve();
   return new Promise((resolve) => {

@@ -4,6 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 // Where each asset key's file lives in the repository. A folder source maps every file below it.
+/** @type {({ key: string, dir: string, file?: undefined } | { key: string, file: string, dir?: undefined })[]} */
 const SOURCES = [
   { dir: 'assets/downloaded_assets', key: 'downloaded_assets' },
   { file: 'assets/flutter_sys_corvant_error_page.html', key: 'assets/flutter_sys_corvant_error_page.html' },

@@ -33,7 +33,10 @@ const argCount = (descriptor) => {
  * `{ kind: 'field' | 'method', name, descriptor }`; a ref is `{ kind, owner, name, descriptor }`.
  */
 export function parseJavap(text) {
+  /** @typedef {{ kind: string, name: string, descriptor: string }} Member */
+  /** @type {{ name: string, superName: string | null, interfaces: string[], members: Member[], refs: (Member & { owner: string })[] }[]} */
   const classes = [];
+  /** @type {(typeof classes)[number] | null} */
   let current = null;
   let pending = null;
   for (const line of text.split('\n')) {
@@ -109,7 +112,7 @@ export function parseJavap(text) {
 /** Every class of a directory tree of class files. */
 export function readClassDir(dir) {
   const files = fs
-    .readdirSync(dir, { recursive: true })
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.class'))
     .map((file) => path.join(dir, file));
   return files.length === 0 ? [] : parseJavap(run('javap', ['-v', '-p', ...files]));

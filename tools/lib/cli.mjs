@@ -54,7 +54,10 @@ export function listening(server) {
   });
 }
 
-/** Stops accepting and drops open connections, so the process can exit at once. */
+/**
+ * Stops accepting and drops open connections, so the process can exit at once.
+ * @returns {Promise<void>}
+ */
 export function closeServer(server) {
   return new Promise((resolve) => {
     server.close(() => resolve());
