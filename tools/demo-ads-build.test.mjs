@@ -25,7 +25,7 @@ function loadMetroConfig(demoAds) {
   }
 }
 
-/** What Metro, under the config, resolves `./<stem>` to from a file in `dir` for `platform`. */
+/** What Metro's own resolver, under the config, makes of `./<name of file>` asked from beside `file`. */
 function resolveWith(config, file, platform = 'web') {
   const originModulePath = path.join(repoRoot, path.dirname(file), 'importer.ts');
   const lookup = (filePath) => {

@@ -7,6 +7,8 @@ import { test } from 'node:test';
 
 import { repoRoot } from './lib/web-export.mjs';
 
+const require = createRequire(import.meta.url);
+
 // The transform cache key Metro gets under these build settings.
 function cacheVersion(settings) {
   const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('VAROTH_')));
@@ -25,7 +27,6 @@ test('a build with other settings gets other transforms; the demo ad switch keep
 });
 
 test('every Expo module kept out of inline requires is where the block list names it', async () => {
-  const require = createRequire(import.meta.url);
   const config = require(path.join(repoRoot, 'metro.config.js'));
   const { transform } = await config.transformer.getTransformOptions([], {}, {});
   const blocked = Object.keys(transform.inlineRequires.blockList);
