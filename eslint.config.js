@@ -131,7 +131,7 @@ module.exports = defineConfig([
   {
     // The developer log's adapters, and the console port for the few lines that go there on purpose.
     files: [
-      'src/platform/developer-log/developer-log.ts',
+      'src/platform/developer-log/developer-log.web.ts',
       'src/platform/developer-log/developer-log.native.ts',
       'src/platform/console/console.ts',
     ],

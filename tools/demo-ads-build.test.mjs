@@ -32,9 +32,9 @@ function resolveWith(config, file, platform = 'web') {
 test('with the demo ad setting on, web takes the demo twins of the platform adapters that have one', () => {
   const config = loadMetroConfig('1');
   const cases = [
-    ['src/platform/device/device.ts', 'web', 'src/platform/device/device.demo.web.ts'],
-    ['src/platform/mobile-ads/mobile-ads.ts', 'web', 'src/platform/mobile-ads/mobile-ads.demo.web.tsx'],
-    ['src/platform/ump-outdate/ump-outdate.ts', 'web', 'src/platform/ump-outdate/ump-outdate.demo.web.ts'],
+    ['src/platform/device/device.web.ts', 'web', 'src/platform/device/device.demo.web.ts'],
+    ['src/platform/mobile-ads/mobile-ads.web.ts', 'web', 'src/platform/mobile-ads/mobile-ads.demo.web.tsx'],
+    ['src/platform/ump-outdate/ump-outdate.web.ts', 'web', 'src/platform/ump-outdate/ump-outdate.demo.web.ts'],
     ['src/platform/http-client/mock-client.ts', 'web', 'src/platform/http-client/mock-client.demo.web.ts'],
     ['src/platform/http-client/mock-client.ts', 'android', 'src/platform/http-client/mock-client.ts'],
     ['src/platform/mobile-ads/port.ts', 'web', 'src/platform/mobile-ads/port.ts'],
@@ -49,6 +49,9 @@ test('with the demo ad setting on, web takes the demo twins of the platform adap
 test('by default (and with any other value) no demo file is ever resolved', () => {
   for (const value of [undefined, '', '0', 'true']) {
     const config = loadMetroConfig(value);
-    assert.equal(resolveWith(config, 'src/platform/mobile-ads/mobile-ads.ts'), 'src/platform/mobile-ads/mobile-ads.ts');
+    assert.equal(
+      resolveWith(config, 'src/platform/mobile-ads/mobile-ads.web.ts'),
+      'src/platform/mobile-ads/mobile-ads.web.ts',
+    );
   }
 });
