@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { IconButton } from '@/components/IconButton';
 import { usePageTheme } from '@/config/theme/page-theme';
 
-import { skipButtonBuildWhen } from './player-build-conditions';
-import { playerIcons } from './player-icons';
+import { skipButtonBuildWhen } from '../player-build-conditions';
+import { playerIcons } from '../player-icons';
 import { canSkip, type SkipDirection } from './skip-availability';
-import { usePlayerState } from './usePlayerState';
+import { usePlayerState } from '../usePlayerState';
 
 /** Previous or next chapter through the handler held when the button was built. */
 export function SkipTrackButton({ direction, size }: { direction: SkipDirection; size: number }) {

@@ -2,9 +2,9 @@ import { IconButton } from '@/components/IconButton';
 import { withOpacity } from '@/config/theme/color';
 import { usePageTheme } from '@/config/theme/page-theme';
 
-import { repeatBuildWhen } from './player-build-conditions';
-import { playerIcons } from './player-icons';
-import { usePlayerState } from './usePlayerState';
+import { repeatBuildWhen } from '../player-build-conditions';
+import { playerIcons } from '../player-icons';
+import { usePlayerState } from '../usePlayerState';
 
 /** Repeats the current chapter (loop one) or not (off). */
 export function RepeatButton() {

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appLifecyclePort } from '@/platform/app-lifecycle/port';
 import { FakeAppLifecycle } from '@/platform/testing/fake-app-lifecycle';
 
-import { chapterItems, startedHandler } from '../handler/handler-test-fixture';
-import { pageController, renderWithController, showLoaded } from './page-test-fixture';
+import { chapterItems, startedHandler } from '../../handler/handler-test-fixture';
+import { pageController, renderWithController, showLoaded } from '../page-test-fixture';
 import { SleepTimerButton } from './SleepTimerButton';
 
 /** The button of the page that plays, over a running handler of fake audio. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '@/testing/render-with-app';
 
-import { nowPlayingAt, pageController, renderWithController, showLoaded } from './page-test-fixture';
+import { nowPlayingAt, pageController, renderWithController, showLoaded } from '../page-test-fixture';
 import { SeekBar } from './SeekBar';
 import { SeekBarSection } from './SeekBarSection';
 

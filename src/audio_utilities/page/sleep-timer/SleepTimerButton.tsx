@@ -5,12 +5,12 @@ import { Glyph } from '@/components/Glyph';
 import { toCss, withOpacity } from '@/config/theme/color';
 import { usePageTheme } from '@/config/theme/page-theme';
 
-import { sleepTimerBuildWhen } from './player-build-conditions';
-import { playerIcons } from './player-icons';
+import { sleepTimerBuildWhen } from '../player-build-conditions';
+import { playerIcons } from '../player-icons';
 import { SleepTimerCountdown, watchSleepTimerClock } from './sleep-timer';
 import { formatSleepTimerText } from './sleep-timer-text';
 import { SleepTimerPicker } from './SleepTimerPicker';
-import { usePlayerState } from './usePlayerState';
+import { usePlayerState } from '../usePlayerState';
 
 /** Pauses playback after a chosen time; works only while this page plays. */
 export function SleepTimerButton() {

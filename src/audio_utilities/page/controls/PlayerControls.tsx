@@ -3,14 +3,13 @@ import { View } from 'react-native';
 import type { AudioPlayerActivityConfig } from '@/config/activity-kinds';
 import { useLookup } from '@/lib/provide';
 
-import { AudioPlayerController } from '../controller/audio-player-controller';
-import type { MediaItem } from '../service/media-item';
-import { NextTrackButton } from './NextTrackButton';
+import { AudioPlayerController } from '../../controller/audio-player-controller';
+import type { MediaItem } from '../../service/media-item';
 import { PlayPauseButton } from './PlayPauseButton';
-import { PreviousTrackButton } from './PreviousTrackButton';
 import { RepeatButton } from './RepeatButton';
-import type { TrackListAnimation } from './track-list-animation';
-import { TrackListToggle } from './TrackListToggle';
+import { SkipTrackButton } from './SkipTrackButton';
+import type { TrackListAnimation } from '../track-list/track-list-animation';
+import { TrackListToggle } from '../track-list/TrackListToggle';
 
 export interface PlayerControlsProps {
   readonly trackListAnimation: TrackListAnimation;
@@ -26,9 +25,9 @@ export function PlayerControls({ trackListAnimation, activity, tracks }: PlayerC
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
       <RepeatButton />
-      <PreviousTrackButton size={26} />
+      <SkipTrackButton direction="previous" size={26} />
       <PlayPauseButton onPlay={play} />
-      <NextTrackButton size={26} />
+      <SkipTrackButton direction="next" size={26} />
       <TrackListToggle animation={trackListAnimation} size={22} />
     </View>
   );

@@ -9,7 +9,7 @@ import { useModalBack } from '@/platform/back-button/modal-back';
 
 import { MenuFocus } from './menu-keys';
 import { playbackSpeedEntries, type PlaybackSpeedEntry } from './playback-speeds';
-import { keyDownProps } from './web-input';
+import { keyDownProps } from '../web-input';
 
 const ENTRY_HEIGHT = 48;
 const MENU_PADDING = 8;

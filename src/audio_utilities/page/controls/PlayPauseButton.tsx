@@ -3,9 +3,9 @@ import { Pressable, View } from 'react-native';
 import { usePageTheme } from '@/config/theme/page-theme';
 
 import { CircularProgress } from '@/components/CircularProgress';
-import { playPauseBuildWhen } from './player-build-conditions';
+import { playPauseBuildWhen } from '../player-build-conditions';
 import { PlayPauseIcon } from './PlayPauseIcon';
-import { usePlayerState } from './usePlayerState';
+import { usePlayerState } from '../usePlayerState';
 
 const RING_SIZE = 50;
 const ICON_SIZE = 30;

@@ -1,4 +1,4 @@
-import type { AudioPlayerState } from '../controller/audio-player-state';
+import type { AudioPlayerState } from '../../controller/audio-player-state';
 
 export type SkipDirection = 'previous' | 'next';
 

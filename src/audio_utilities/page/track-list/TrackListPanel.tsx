@@ -4,12 +4,12 @@ import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'r
 import { toCss } from '@/config/theme/color';
 import { usePageTheme } from '@/config/theme/page-theme';
 
-import type { MediaItem } from '../service/media-item';
-import { trackListBuildWhen } from './player-build-conditions';
+import type { MediaItem } from '../../service/media-item';
+import { trackListBuildWhen } from '../player-build-conditions';
 import type { TrackListAnimation } from './track-list-animation';
 import { useTrackListShown } from './useTrackListShown';
-import { currentEntryProps } from './web-input';
-import { usePlayerState } from './usePlayerState';
+import { currentEntryProps } from '../web-input';
+import { usePlayerState } from '../usePlayerState';
 
 export const TRACK_ROW_HEIGHT = 56;
 const RULE_INSET = 16;

@@ -4,7 +4,7 @@ import { Animated, Easing, View } from 'react-native';
 import { Glyph } from '@/components/Glyph';
 import type { Color } from '@/config/theme/color';
 
-import { playerIcons } from './player-icons';
+import { playerIcons } from '../player-icons';
 
 export const PLAY_PAUSE_MORPH_MS = 200;
 

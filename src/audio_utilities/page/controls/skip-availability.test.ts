@@ -1,6 +1,6 @@
-import { AudioPlayerState } from '../controller/audio-player-state';
+import { AudioPlayerState } from '../../controller/audio-player-state';
 import { canSkip } from './skip-availability';
-import { chapterItems } from './page-test-fixture';
+import { chapterItems } from '../page-test-fixture';
 
 const queue = chapterItems(3);
 const playing = (index: number, list = queue) =>

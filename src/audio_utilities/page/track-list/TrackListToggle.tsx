@@ -5,7 +5,7 @@ import { IconButton } from '@/components/IconButton';
 import { toCss, withOpacity } from '@/config/theme/color';
 import { usePageTheme } from '@/config/theme/page-theme';
 
-import { playerIcons } from './player-icons';
+import { playerIcons } from '../player-icons';
 import type { TrackListAnimation } from './track-list-animation';
 import { useTrackListShown } from './useTrackListShown';
 

@@ -5,7 +5,7 @@ import { toCss, withOpacity } from '@/config/theme/color';
 import { usePageTheme } from '@/config/theme/page-theme';
 
 import { clampWheelValue, WheelDrag } from './wheel-drag';
-import { keyDownProps } from './web-input';
+import { keyDownProps } from '../web-input';
 import { useWheelSteps } from './wheel-steps';
 
 export const WHEEL_ROW_HEIGHT = 32;

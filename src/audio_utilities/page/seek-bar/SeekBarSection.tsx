@@ -1,6 +1,6 @@
-import { seekBarBuildWhen } from './player-build-conditions';
+import { seekBarBuildWhen } from '../player-build-conditions';
 import { SeekBar } from './SeekBar';
-import { usePlayerState } from './usePlayerState';
+import { usePlayerState } from '../usePlayerState';
 
 /**
  * Feeds the seek bar: the playing item's times, or zero (nothing to seek) while another page

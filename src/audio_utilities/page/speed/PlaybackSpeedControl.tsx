@@ -5,9 +5,9 @@ import { toCss } from '@/config/theme/color';
 import { usePageTheme } from '@/config/theme/page-theme';
 
 import { speedFaceText, type PlaybackSpeedEntry } from './playback-speeds';
-import { speedBuildWhen } from './player-build-conditions';
+import { speedBuildWhen } from '../player-build-conditions';
 import { SpeedMenu, type MenuAnchor } from './SpeedMenu';
-import { usePlayerState } from './usePlayerState';
+import { usePlayerState } from '../usePlayerState';
 
 const TOOLTIP = 'Change playback speed';
 

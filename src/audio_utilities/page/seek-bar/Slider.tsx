@@ -5,7 +5,7 @@ import { toCss, withOpacity, type Color } from '@/config/theme/color';
 import { LayoutDirectionContext } from '@/navigation/layout-direction';
 
 import { clampSliderValue as clamp, SliderGesture, TRACK_INSET } from './slider-gesture';
-import { keyDownProps } from './web-input';
+import { keyDownProps } from '../web-input';
 
 export const SLIDER_HEIGHT = 48;
 const TRACK_HEIGHT = 4;
