@@ -1,10 +1,10 @@
 import { Glyph } from '@/components/Glyph';
 import { usePageTheme } from '@/config/theme/page-theme';
 
-import { aboutIcon } from './AboutIconButton';
-import { ABOUT_ROUTE } from './about-route';
-import { LeadingBox, ListTile } from './ListTile';
-import { useAppNavigator } from './navigator';
+import { aboutIcon } from '../app-bar/AboutIconButton';
+import { ABOUT_ROUTE } from '../about-route';
+import { LeadingBox, ListTile } from '../ListTile';
+import { useAppNavigator } from '../navigator';
 
 const DEFAULT_ICON_SIZE = 24;
 

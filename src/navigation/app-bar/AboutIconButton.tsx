@@ -2,9 +2,9 @@ import { IconButton } from '@/components/IconButton';
 import { IconData } from '@/config/icon-data';
 import { usePageTheme } from '@/config/theme/page-theme';
 
-import { ABOUT_ROUTE } from './about-route';
+import { ABOUT_ROUTE } from '../about-route';
 import { appBarIcon } from './app-bar-elevation';
-import { useAppNavigator } from './navigator';
+import { useAppNavigator } from '../navigator';
 
 export const aboutIcon = new IconData(0xe33d, 'MaterialIcons');
 

@@ -9,9 +9,9 @@ import { usePageTheme } from '@/config/theme/page-theme';
 import { textStartAlign } from '@/platform/locales/text-start';
 
 import { appBarColor, appBarIcon, DEFAULT_APP_BAR_ELEVATION } from './app-bar-elevation';
-import { useDrawerControl } from './drawer-control';
-import { LayoutDirectionContext } from './layout-direction';
-import { useAppNavigator } from './navigator';
+import { useDrawerControl } from '../drawer/drawer-control';
+import { LayoutDirectionContext } from '../layout-direction';
+import { useAppNavigator } from '../navigator';
 
 export const TOOLBAR_HEIGHT = 56;
 const LEADING_WIDTH = 56;

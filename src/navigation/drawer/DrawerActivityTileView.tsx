@@ -3,10 +3,10 @@ import type { DrawerActivityTile } from '@/config/drawer';
 import { black } from '@/config/theme/color';
 import { usePageTheme } from '@/config/theme/page-theme';
 
-import { LeadingBox, ListTile } from './ListTile';
-import { popAndNavigateToActivity } from './navigation-chain';
-import { useAppNavigator } from './navigator';
-import { useInterceptorRegistry } from './useInterceptorRegistry';
+import { LeadingBox, ListTile } from '../ListTile';
+import { popAndNavigateToActivity } from '../navigation-chain';
+import { useAppNavigator } from '../navigator';
+import { useInterceptorRegistry } from '../useInterceptorRegistry';
 
 const DEFAULT_ICON_SIZE = 24;
 

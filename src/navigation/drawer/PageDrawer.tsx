@@ -8,9 +8,9 @@ import { usePageTheme } from '@/config/theme/page-theme';
 import { useModalFocus } from '@/platform/accessibility/modal-focus';
 
 import { buildAppDrawer } from './AppDrawerView';
-import { LayoutDirectionContext } from './layout-direction';
+import { LayoutDirectionContext } from '../layout-direction';
 import { DrawerControlContext, type DrawerControl } from './drawer-control';
-import { AppNavigatorContext, useAppNavigator, type AppNavigator } from './navigator';
+import { AppNavigatorContext, useAppNavigator, type AppNavigator } from '../navigator';
 
 const DRAWER_WIDTH = 304;
 

@@ -7,7 +7,7 @@ import { analyticsAgentPort } from '@/platform/analytics-agent/port';
 import { FakeAnalyticsAgent } from '@/platform/testing';
 import { renderWithApp } from '@/testing/render-with-app';
 
-import { PageFrame } from './PageFrame';
+import { PageFrame } from '../PageFrame';
 
 jest.mock('react-native-drawer-layout', () => require('@/testing/drawer-layout-mock'));
 

@@ -4,8 +4,8 @@ import type { ActivityConfig } from '@/config/activity-config';
 import type { AppBarMenuEntryLike } from '@/config/menu-entry';
 
 import { AboutIconButton } from './AboutIconButton';
-import { ABOUT_ROUTE } from './about-route';
-import type { AppNavigator } from './navigator';
+import { ABOUT_ROUTE } from '../about-route';
+import type { AppNavigator } from '../navigator';
 
 /** What a menu action gets from the bar that shows it. */
 export interface MenuActionContext {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBar, TOOLBAR_HEIGHT } from './AppBar';
 import type { AppBarMenuEntry, MenuActionContext } from './app-bar-menu';
 import { DashboardHeaderDelegate } from './dashboard-header';
-import { ignoreSearchText, PageSearchBar } from './search/PageSearchBar';
+import { ignoreSearchText, PageSearchBar } from '../search/PageSearchBar';
 import { splitAppBarActions } from './split-app-bar-actions';
 
 export interface DashboardAppBarProps {

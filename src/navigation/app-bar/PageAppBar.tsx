@@ -9,10 +9,10 @@ import { Provide } from '@/lib/provide';
 import { AppBar, TOOLBAR_HEIGHT } from './AppBar';
 import { appBarElevation } from './app-bar-elevation';
 import type { AppBarMenuEntry } from './app-bar-menu';
-import { showLeadingFor } from './leading';
-import { useAppNavigator } from './navigator';
-import { closeSearchFocusController, SearchFocusController } from './search/search-focus-controller';
-import { ignoreSearchText, PageSearchBar } from './search/PageSearchBar';
+import { showLeadingFor } from '../leading';
+import { useAppNavigator } from '../navigator';
+import { closeSearchFocusController, SearchFocusController } from '../search/search-focus-controller';
+import { ignoreSearchText, PageSearchBar } from '../search/PageSearchBar';
 import { splitAppBarActions } from './split-app-bar-actions';
 import { useAppBarTitleView } from './useAppBarTitleView';
 
