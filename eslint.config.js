@@ -50,9 +50,9 @@ const layers = [
     message: 'src/config (the record model) imports only src/lib.',
   },
   {
-    target: './src/!(app)/**/*',
-    from: './src/app',
-    message: 'src/app is the top: nothing below it imports it.',
+    target: './src/!(root)/**/*',
+    from: './src/root',
+    message: 'src/root is the top: nothing below it imports it.',
   },
 ];
 

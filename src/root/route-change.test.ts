@@ -1,5 +1,5 @@
-import { deriveRouteNotices, type StackEntry } from '@/app/route-notices';
-import { NowPlayingRouteObserver } from '@/app/route-observers';
+import { deriveRouteNotices, type StackEntry } from '@/root/route-notices';
+import { NowPlayingRouteObserver } from '@/root/route-observers';
 import { NowPlayingController, STOPPED } from '@/audio_utilities/now-playing/now-playing-controller';
 import { orientationPort } from '@/platform/orientation/port';
 import { FakeOrientation } from '@/platform/testing';
