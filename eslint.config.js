@@ -69,9 +69,9 @@ const layers = [
     message: 'src/services sits below src/navigation: it imports nothing of it.',
   },
   {
-    target: './src/!(app)/**/*',
-    from: './src/app',
-    message: 'src/app is the top: nothing below it imports it.',
+    target: './src/!(root)/**/*',
+    from: './src/root',
+    message: 'src/root is the top: nothing below it imports it.',
   },
 ];
 
@@ -138,7 +138,7 @@ module.exports = defineConfig([
   {
     // The developer log's adapters, and the console port for the few lines that go there on purpose.
     files: [
-      'src/platform/developer-log/developer-log.ts',
+      'src/platform/developer-log/developer-log.web.ts',
       'src/platform/developer-log/developer-log.native.ts',
       'src/platform/console/console.ts',
     ],

@@ -1,6 +1,6 @@
 import 'react-native-get-random-values';
 
-import { main } from '@/app/main';
+import { main } from '@/root/main';
 import { installPlatformAdapters } from '@/platform/adapters';
 
 installPlatformAdapters();

@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { createHmac } from 'node:crypto';
 
 import { hubSecrets, routeHub, type HubAnswer } from './hub-route';
-// Declares the demo SDK's controls on the app's window.
+// Declare the demo SDK's controls and the recorded analytics calls on the app's window.
 import type {} from '../src/platform/mobile-ads/mobile-ads.demo.web';
+import type {} from '../src/platform/analytics-agent/analytics-agent.web';
 import { shownFrame } from './support/frames';
 
 // These run against the export built with the demo ad SDK: an interstitial is a full-screen

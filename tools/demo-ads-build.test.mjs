@@ -52,9 +52,9 @@ function resolveWith(config, file, platform = 'web') {
 test('with the demo ad setting on, web takes the demo twins of the platform adapters that have one', () => {
   const config = loadMetroConfig('1');
   const cases = [
-    ['src/platform/device/device.ts', 'src/platform/device/device.demo.web.ts'],
-    ['src/platform/mobile-ads/mobile-ads.ts', 'src/platform/mobile-ads/mobile-ads.demo.web.tsx'],
-    ['src/platform/ump-outdate/ump-outdate.ts', 'src/platform/ump-outdate/ump-outdate.demo.web.ts'],
+    ['src/platform/device/device.web.ts', 'src/platform/device/device.demo.web.ts'],
+    ['src/platform/mobile-ads/mobile-ads.web.ts', 'src/platform/mobile-ads/mobile-ads.demo.web.tsx'],
+    ['src/platform/ump-outdate/ump-outdate.web.ts', 'src/platform/ump-outdate/ump-outdate.demo.web.ts'],
     ['src/platform/http-client/mock-client.ts', 'src/platform/http-client/mock-client.demo.web.ts'],
     ['src/platform/mobile-ads/port.ts', 'src/platform/mobile-ads/port.ts'],
   ];
@@ -66,10 +66,10 @@ test('with the demo ad setting on, web takes the demo twins of the platform adap
 
 test('by default, with any other value, and in every Android export, no demo file is ever resolved', () => {
   const cases = [
-    ['src/platform/mobile-ads/mobile-ads.ts', 'web', 'src/platform/mobile-ads/mobile-ads.ts'],
+    ['src/platform/mobile-ads/mobile-ads.web.ts', 'web', 'src/platform/mobile-ads/mobile-ads.web.ts'],
     ['src/platform/http-client/mock-client.ts', 'web', 'src/platform/http-client/mock-client.ts'],
     ['src/platform/http-client/mock-client.ts', 'android', 'src/platform/http-client/mock-client.ts'],
-    ['src/platform/device/device.ts', 'android', 'src/platform/device/device.native.ts'],
+    ['src/platform/device/device.native.ts', 'android', 'src/platform/device/device.native.ts'],
   ];
   const androidSetting = androidExportEnv({ VAROTH_DEMO_ADS: '1' }).VAROTH_DEMO_ADS;
   for (const value of [undefined, '', '0', 'true', androidSetting]) {

@@ -7,10 +7,10 @@ import { Provide, useLookup } from '@/lib/provide';
 import { useHolderState } from '@/lib/use-holder';
 import { GamificationOverlay } from '@/services/gamification/GamificationOverlay';
 
-import { TOOLBAR_HEIGHT } from './AppBar';
+import { TOOLBAR_HEIGHT } from './app-bar/AppBar';
 import { ABOUT_ROUTE } from './about-route';
-import { pageMenuEntries } from './app-bar-menu';
-import { PageAppBar } from './PageAppBar';
+import { pageMenuEntries } from './app-bar/app-bar-menu';
+import { PageAppBar } from './app-bar/PageAppBar';
 import { PageScaffold } from './PageScaffold';
 import { closeSearchController, SearchController } from './search/search-controller';
 import { showsSearchResults } from './search/search-state';

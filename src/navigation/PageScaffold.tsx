@@ -12,7 +12,7 @@ import { useRateAppCheck } from '@/services/rate-app/useRateAppCheck';
 
 import { hasDrawer } from './leading';
 import { pageBannerSlot } from './page-banner-slot';
-import { PageDrawer } from './PageDrawer';
+import { PageDrawer } from './drawer/PageDrawer';
 import { usePageAnnouncement } from './usePageAnnouncement';
 
 /**

@@ -4,15 +4,15 @@ import { ActivePlayerStatus, AudioPlayerError } from '../controller/audio-player
 import type { AppAudioHandler } from '../handler/app-audio-handler';
 import { AudioPlayerBody } from './AudioPlayerBody';
 import { bookActivity, nowPlayingAt, pageController, renderWithController, showLoaded } from './page-test-fixture';
-import { TrackListAnimation } from './track-list-animation';
+import { TrackListAnimation } from './track-list/track-list-animation';
 
 // Pass-through wrappers that count how often the view's parts render.
 jest.mock('./TrackTitleView', () => {
   const actual = jest.requireActual('./TrackTitleView');
   return { TrackTitleView: jest.fn(actual.TrackTitleView) };
 });
-jest.mock('./PlayerControls', () => {
-  const actual = jest.requireActual('./PlayerControls');
+jest.mock('./controls/PlayerControls', () => {
+  const actual = jest.requireActual('./controls/PlayerControls');
   return { PlayerControls: jest.fn(actual.PlayerControls) };
 });
 
@@ -54,7 +54,7 @@ describe('AudioPlayerBody', () => {
 
   it('re-renders only the seek bar and its times on a position tick', async () => {
     const { TrackTitleView } = jest.requireMock<{ TrackTitleView: jest.Mock }>('./TrackTitleView');
-    const { PlayerControls } = jest.requireMock<{ PlayerControls: jest.Mock }>('./PlayerControls');
+    const { PlayerControls } = jest.requireMock<{ PlayerControls: jest.Mock }>('./controls/PlayerControls');
     const controller = pageController();
     showLoaded(controller, nowPlayingAt(0, { duration: 60_000, playing: true }));
     await renderBody(controller);

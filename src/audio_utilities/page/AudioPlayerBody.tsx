@@ -10,7 +10,7 @@ import { ActivePlayerStatus, TracksStatus, type AudioPlayerState } from '../cont
 import { AudioPlayerView } from './AudioPlayerView';
 import { ErrorSnackBar, type SnackMessage } from './ErrorSnackBar';
 import { pageBuildWhen, pageListenWhen, pageViewDraws } from './player-build-conditions';
-import type { TrackListAnimation } from './track-list-animation';
+import type { TrackListAnimation } from './track-list/track-list-animation';
 
 export interface AudioPlayerBodyProps {
   readonly activity: AudioPlayerActivityConfig;

@@ -10,7 +10,7 @@ import { PageFrame } from '@/navigation/PageFrame';
 import { AudioPlayerController, createAudioPlayerController } from '../controller/audio-player-controller';
 import { NowPlayingController } from '../now-playing/now-playing-controller';
 import { AudioPlayerBody } from './AudioPlayerBody';
-import { TrackListAnimation } from './track-list-animation';
+import { TrackListAnimation } from './track-list/track-list-animation';
 
 /** The extra app-bar entries of a player page once its tracks are loaded: none in this app. */
 export const playerMenuEntries: readonly AppBarMenuEntryLike[] = [];

@@ -12,14 +12,14 @@ import { AudioPlayerController } from '../controller/audio-player-controller';
 import { TracksStatus, type AudioPlayerState } from '../controller/audio-player-state';
 import { ArtworkArea } from './ArtworkArea';
 import { CircularProgress } from '@/components/CircularProgress';
-import { PlaybackSpeedControl } from './PlaybackSpeedControl';
-import { PlayerControls } from './PlayerControls';
+import { PlaybackSpeedControl } from './speed/PlaybackSpeedControl';
+import { PlayerControls } from './controls/PlayerControls';
 import { playerIcons } from './player-icons';
 import { playerLayout, type Size } from './player-layout';
-import { SeekBarSection } from './SeekBarSection';
-import { SleepTimerButton } from './SleepTimerButton';
-import type { TrackListAnimation } from './track-list-animation';
-import { TrackListPanel } from './TrackListPanel';
+import { SeekBarSection } from './seek-bar/SeekBarSection';
+import { SleepTimerButton } from './sleep-timer/SleepTimerButton';
+import type { TrackListAnimation } from './track-list/track-list-animation';
+import { TrackListPanel } from './track-list/TrackListPanel';
 import { TrackTitleView } from './TrackTitleView';
 
 export interface AudioPlayerViewProps {

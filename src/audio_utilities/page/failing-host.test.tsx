@@ -6,7 +6,7 @@ import { FakeAudioBackendPort } from '@/platform/testing/fake-audio-backend';
 import { audioApp, bookActivity, GENESIS, uriOf } from '../controller/controller-test-fixture';
 import { AudioPlayerBody } from './AudioPlayerBody';
 import { renderWithController } from './page-test-fixture';
-import { TrackListAnimation } from './track-list-animation';
+import { TrackListAnimation } from './track-list/track-list-animation';
 
 const button = (name: string) => screen.getByRole('button', { name });
 const settle = () => act(async () => jest.advanceTimersByTime(0));

@@ -1,4 +1,4 @@
-import { TRACK_ROW_HEIGHT } from './TrackListPanel';
+import { TRACK_ROW_HEIGHT } from './track-list/TrackListPanel';
 
 export interface Size {
   readonly width: number;

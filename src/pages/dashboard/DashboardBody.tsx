@@ -7,9 +7,9 @@ import type { ThemeData } from '@/config/theme/theme-data';
 import { useAnimationController } from '@/components/useAnimationController';
 import { useLookup } from '@/lib/provide';
 import { useHolderListener, useHolderState } from '@/lib/use-holder';
-import { appBarElevation } from '@/navigation/app-bar-elevation';
-import { pageMenuEntries } from '@/navigation/app-bar-menu';
-import { DashboardAppBar } from '@/navigation/DashboardAppBar';
+import { appBarElevation } from '@/navigation/app-bar/app-bar-elevation';
+import { pageMenuEntries } from '@/navigation/app-bar/app-bar-menu';
+import { DashboardAppBar } from '@/navigation/app-bar/DashboardAppBar';
 import { showLeadingFor } from '@/navigation/leading';
 import { useAppNavigator } from '@/navigation/navigator';
 import { SearchController } from '@/navigation/search/search-controller';
@@ -17,7 +17,7 @@ import { SearchFocusController, SearchShown } from '@/navigation/search/search-f
 import { showsSearchResults } from '@/navigation/search/search-state';
 import { SearchCrossFade } from '@/navigation/search/SearchCrossFade';
 import { SearchResultsView } from '@/navigation/search/SearchResultsView';
-import { useAppBarTitleView } from '@/navigation/useAppBarTitleView';
+import { useAppBarTitleView } from '@/navigation/app-bar/useAppBarTitleView';
 
 import { DashboardGrid } from './DashboardGrid';
 import { dashboardCards } from './dashboard-cards';
