@@ -2,10 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, shownFrame, SLOW_ANSWER_MS, test, type AudioWatch, type Player } from './support/fixtures';
 
-test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-});
-
 const playPause = (player: Locator) => player.getByRole('button', { name: /^(Play|Pause)$/ });
 
 /** Taps as fast as a finger can, at the centre of where the button was: no waiting in between. */
@@ -50,14 +46,14 @@ test.describe('rapid input', () => {
     player,
     audioWatch,
   }) => {
-    const view = await player.openBookFromHome('Genesis');
+    const view = await player.openBook('Genesis');
     await startPlaying(player, audioWatch, '1/1');
     await tapRepeatedly(page, playPause(view), 50);
     await expectPageAgrees(page, audioWatch, view);
   });
 
   test('30 next taps: the page shows the chapter that plays', async ({ page, player, audioWatch }) => {
-    const view = await player.openBookFromHome('Genesis');
+    const view = await player.openBook('Genesis');
     await startPlaying(player, audioWatch, '1/1');
     await tapRepeatedly(page, player.button('Next track'), 30);
     const settled = await expectPageAgrees(page, audioWatch, view);
@@ -70,7 +66,7 @@ test.describe('rapid input', () => {
     player,
     audioWatch,
   }) => {
-    await player.openBookFromHome('Genesis');
+    await player.openBook('Genesis');
     await startPlaying(player, audioWatch, '1/1');
     await player.goHome();
     for (let i = 0; i < 30; i++) {
@@ -98,6 +94,7 @@ test.describe('rapid input', () => {
     audioHost,
   }) => {
     audioHost.set('slow');
+    await page.goto('/');
     for (const book of ['Genesis', 'Exodus']) {
       await player.openBookFromHome(book);
       await player.button('Play').click();
