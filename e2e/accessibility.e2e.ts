@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
-
-import { button, expect, test } from './support/fixtures';
 import { readFileSync } from 'node:fs';
 
-import { shownFrame } from './support/frames';
+import { button, expect, shownFrame, test } from './support/fixtures';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 

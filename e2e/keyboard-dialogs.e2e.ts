@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
-
-import { shownFrame } from './support/frames';
+import { expect, shownFrame, test } from './support/fixtures';
 
 const homeFrame = (page: Page) => shownFrame(page, 'Home');
 
@@ -98,10 +96,10 @@ test.describe('the keyboard', () => {
     const genesis = homeFrame(page).getByRole('link', { name: /^Genesis/ });
     await genesis.focus();
     await page.keyboard.press('Enter');
-    const view = page.getByRole('main', { name: 'Audio player page' });
-    await expect(view.getByText('Genesis', { exact: true }).last()).toBeVisible();
+    const player = page.getByRole('main', { name: 'Audio player page' });
+    await expect(player.getByText('Genesis', { exact: true }).last()).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await expect(view).toHaveCount(0);
+    await expect(player).toHaveCount(0);
     await expect.poll(() => focusedName(page)).toBe('Home');
     await expect.poll(() => focusedInFrame(page)).toMatch(/^Genesis/);
 
@@ -139,7 +137,7 @@ test.describe('the keyboard', () => {
   });
 });
 
-const speedButton = (view: Locator) => view.getByRole('button', { name: /, Change playback speed$/ });
+const speedButton = (player: Locator) => player.getByRole('button', { name: /, Change playback speed$/ });
 
 test.describe('the player’s dialogs', () => {
   test('the speed menu: named, focused on its first speed, walked by arrows, closed by Escape and Back', async ({

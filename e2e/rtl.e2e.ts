@@ -1,8 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { button, expect, test } from './support/fixtures';
-
-import { shownFrame } from './support/frames';
+import { button, expect, shownFrame, test } from './support/fixtures';
 
 const WIDTH = 390;
 
