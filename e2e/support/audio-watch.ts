@@ -23,7 +23,7 @@ declare global {
 }
 
 const CHAPTER = /audiogroup\/(\d+\/\d+)\.mp3$/;
-export const chapterOf = (src: string): string | undefined => CHAPTER.exec(src)?.[1];
+const chapterOf = (src: string): string | undefined => CHAPTER.exec(src)?.[1];
 
 /**
  * Watches every audio element the page makes or plays: the web backend never attaches them to the

@@ -5,14 +5,14 @@ import { FaultyAudioHost } from './faulty-audio-host';
 import { Player } from './player';
 
 export { expect } from '@playwright/test';
-export type { AudioWatch, ElementState } from './audio-watch';
-export { chapterOf } from './audio-watch';
+export type { AudioWatch } from './audio-watch';
 export { SLOW_ANSWER_MS, type AudioFault, type FaultyAudioHost } from './faulty-audio-host';
 export { shownFrame } from './frames';
 export { button, TRACK_ERROR, type Player } from './player';
 
 /**
- * `audioWatch`: every audio element of the page, watched from before its scripts run.
+ * `audioWatch`: every audio element of the page, watched from before its scripts run; a hook that
+ * loads the page before the test asks for the watch (or the player) would load it unwatched.
  * `player`: the audio player page and the ways to it, watching the audio.
  * `audioHost`: the page's chapter requests, through a fault proxy of the test's own.
  */
