@@ -53,7 +53,6 @@ export default defineConfig({
       command: `node tools/audio-host.mjs --port ${AUDIO_PORT}`,
       url: `http://127.0.0.1:${AUDIO_PORT}/audio/audiogroup/1/1.mp3`,
       reuseExistingServer: false,
-      env: { AUDIO_HOST_FAIL: '2/5' },
     },
   ],
 });

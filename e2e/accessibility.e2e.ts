@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-import { button, openBook } from './player-helpers';
-import { shownFrame } from './support/frames';
+import { button, expect, shownFrame, test } from './support/fixtures';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -58,18 +57,18 @@ const focusedLabel = (page: Page) =>
   });
 
 test.describe('assistive technology', () => {
-  test('axe-core finds nothing serious on the six screens', async ({ page }) => {
+  test('axe-core finds nothing serious on the six screens', async ({ page, player }) => {
     const screens: Record<string, Violation[]> = {};
     await page.goto('/');
     await expect(shownFrame(page).getByText('Genesis', { exact: true })).toBeVisible();
     screens.home = await seriousViolations(page);
 
-    const player = await openBook(page, 'Genesis');
+    const view = await player.openBook('Genesis');
     screens.player = await seriousViolations(page);
-    await button(player, 'Track list').click();
-    await expect(player.getByText('#3 - Genesis')).toBeVisible();
-    await expect(player.getByRole('button', { name: '#1 - Genesis' })).toHaveAttribute('aria-current', 'true');
-    await expect(player.getByRole('button', { name: '#2 - Genesis' })).not.toHaveAttribute('aria-current');
+    await button(view, 'Track list').click();
+    await expect(view.getByText('#3 - Genesis')).toBeVisible();
+    await expect(view.getByRole('button', { name: '#1 - Genesis' })).toHaveAttribute('aria-current', 'true');
+    await expect(view.getByRole('button', { name: '#2 - Genesis' })).not.toHaveAttribute('aria-current');
     screens.trackList = await seriousViolations(page);
 
     const dashboard = await openDashboard(page);
@@ -86,20 +85,23 @@ test.describe('assistive technology', () => {
     expect(screens).toEqual({ home: [], player: [], trackList: [], dashboard: [], drawer: [], about: [] });
   });
 
-  test('axe-core finds nothing serious in the speed menu, the sleep dialog and the rate prompt', async ({ page }) => {
+  test('axe-core finds nothing serious in the speed menu, the sleep dialog and the rate prompt', async ({
+    page,
+    player,
+  }) => {
     const dialogs: Record<string, Violation[]> = {};
     await page.clock.install({ time: RATE_START });
-    const player = await openBook(page, 'Genesis');
-    await button(player, 'Play').click();
-    await expect(button(player, 'Pause')).toBeVisible();
+    const view = await player.openBook('Genesis');
+    await button(view, 'Play').click();
+    await expect(button(view, 'Pause')).toBeVisible();
 
-    await player.getByRole('button', { name: /, Change playback speed$/ }).click();
+    await view.getByRole('button', { name: /, Change playback speed$/ }).click();
     await expect(page.getByRole('dialog', { name: 'Playback speed' })).toBeVisible();
     dialogs.speedMenu = await seriousViolations(page);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog', { name: 'Playback speed' })).toHaveCount(0);
 
-    await player.getByRole('button', { name: /^Sleep timer/ }).click();
+    await view.getByRole('button', { name: /^Sleep timer/ }).click();
     await expect(page.getByRole('dialog', { name: 'Sleep timer' }).getByRole('button', { name: 'Ok' })).toBeVisible();
     dialogs.sleepTimer = await seriousViolations(page);
     await page.keyboard.press('Escape');
@@ -108,17 +110,17 @@ test.describe('assistive technology', () => {
     // The prompt is due a day after the first start, on the next page drawn.
     await expect.poll(() => page.evaluate(() => localStorage.getItem('rateApp_launches'))).toBe('1');
     await page.clock.setSystemTime(RATE_START + 2 * 86_400_000);
-    await player.getByRole('button', { name: 'About', exact: true }).click();
+    await view.getByRole('button', { name: 'About', exact: true }).click();
     await expect(page.getByRole('dialog', { name: 'Rate app' }).getByRole('button', { name: 'RATE' })).toBeVisible();
     dialogs.ratePrompt = (await seriousViolations(page)).filter((v) => !designedContrast(v));
 
     expect(dialogs).toEqual({ speedMenu: [], sleepTimer: [], ratePrompt: [] });
   });
 
-  test('a new page takes the title and the focus, and the page below gets them back', async ({ page }) => {
+  test('a new page takes the title and the focus, and the page below gets them back', async ({ page, player }) => {
     await page.goto('/');
     await expect(page).toHaveTitle('Home - Varoth');
-    await openBook(page, 'Genesis');
+    await player.openBook('Genesis');
     await expect(page).toHaveTitle('Genesis - Varoth');
     await expect.poll(() => focusedLabel(page)).toBe('Audio player page');
 

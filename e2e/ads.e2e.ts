@@ -1,11 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { createHmac } from 'node:crypto';
 
 import { hubSecrets, routeHub, type HubAnswer } from './hub-route';
 // Declare the demo SDK's controls and the recorded analytics calls on the app's window.
 import type {} from '../src/platform/mobile-ads/mobile-ads.demo.web';
 import type {} from '../src/platform/analytics-agent/analytics-agent.web';
-import { shownFrame } from './support/frames';
+import { expect, shownFrame, test } from './support/fixtures';
 
 // These run against the export built with the demo ad SDK: an interstitial is a full-screen
 // "Test ad" dialog, a banner a "Test banner ad" box.
@@ -42,12 +42,6 @@ async function openBibleBook(page: Page) {
 const bibleBookShown = (page: Page) =>
   expect(shownFrame(page, 'Bible Book').getByRole('heading', { name: 'Genesis' })).toBeVisible();
 
-async function openBook(page: Page, name: string) {
-  await shownFrame(page, 'Home')
-    .getByRole('link', { name: new RegExp(`^${name}`) })
-    .click();
-}
-
 const bookShown = (page: Page, name: string) =>
   expect(page.getByLabel('Audio player page').getByRole('heading', { name })).toBeVisible();
 
@@ -82,28 +76,28 @@ test.describe('interstitials', () => {
     );
   });
 
-  test('a second navigation within the interval shows none, nor does going back', async ({ page }) => {
+  test('a second navigation within the interval shows none, nor does going back', async ({ page, player }) => {
     await routeHub(page.context(), () => ({ body: {} }));
     await openHome(page);
     await firstLoadEnded(page, 'loaded');
-    await openBook(page, 'Genesis');
+    await player.tapBook('Genesis');
     await closeTestAd(page);
     await bookShown(page, 'Genesis');
     await expect.poll(() => count(page, 'interstitial loaded')).toBe(2);
 
     await goBack(page);
-    await openBook(page, 'Leviticus');
+    await player.tapBook('Leviticus');
     await bookShown(page, 'Leviticus');
     await expect(testAd(page)).toHaveCount(0);
     expect(await count(page, 'interstitial show')).toBe(1);
   });
 
-  test('navigations the configuration exempts open at once', async ({ page }) => {
+  test('navigations the configuration exempts open at once', async ({ page, player }) => {
     await routeHub(page.context(), () => ({ body: {} }));
     await openHome(page);
     await firstLoadEnded(page, 'loaded');
     // "Exodus" has no interstitial placement.
-    await openBook(page, 'Exodus');
+    await player.tapBook('Exodus');
     await bookShown(page, 'Exodus');
     await goBack(page);
     // A local page opened by a link is no activity navigation.
@@ -113,18 +107,18 @@ test.describe('interstitials', () => {
     expect(await count(page, 'interstitial show')).toBe(0);
   });
 
-  test('a failed load lets the navigation through at once', async ({ page }) => {
+  test('a failed load lets the navigation through at once', async ({ page, player }) => {
     await routeHub(page.context(), () => ({ body: {} }));
     await openHome(page, { failLoads: true });
     await firstLoadEnded(page, 'failed');
-    await openBook(page, 'Genesis');
+    await player.tapBook('Genesis');
     await bookShown(page, 'Genesis');
     await expect(testAd(page)).toHaveCount(0);
     // Within the 30-second back-off the navigation started no new load.
     expect(await count(page, 'interstitial request ')).toBe(1);
   });
 
-  test('the impression is reported to the hub, signed, and no secret reaches the console', async ({ page }) => {
+  test('the impression is reported to the hub, signed, and no secret reaches the console', async ({ page, player }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     const events: URL[] = [];
@@ -134,7 +128,7 @@ test.describe('interstitials', () => {
     });
     await openHome(page);
     await firstLoadEnded(page, 'loaded');
-    await openBook(page, 'Genesis');
+    await player.tapBook('Genesis');
     await expect(testAd(page)).toBeVisible();
     await expect.poll(() => events.length).toBe(1);
 
@@ -153,16 +147,16 @@ test.describe('interstitials', () => {
 });
 
 test.describe('interstitials under the hub', () => {
-  test('an answer {"isEnabled": false} stops interstitials; units still load', async ({ page }) => {
+  test('an answer {"isEnabled": false} stops interstitials; units still load', async ({ page, player }) => {
     await routeHub(page.context(), () => ({ body: { isEnabled: false } }));
     await openHome(page);
     await firstLoadEnded(page, 'loaded');
-    await openBook(page, 'Genesis');
+    await player.tapBook('Genesis');
     await bookShown(page, 'Genesis');
     await expect(testAd(page)).toHaveCount(0);
   });
 
-  test('an answer {"interstitialDelay": 60000} replaces the two-minute interval', async ({ page }) => {
+  test('an answer {"interstitialDelay": 60000} replaces the two-minute interval', async ({ page, player }) => {
     await page.clock.install();
     // The first answer waits until the app runs: the start-up's own interval comes first, as on a device.
     let answerPings!: () => void;
@@ -174,7 +168,7 @@ test.describe('interstitials under the hub', () => {
     await openHome(page);
     answerPings();
     await firstLoadEnded(page, 'loaded');
-    await openBook(page, 'Genesis');
+    await player.tapBook('Genesis');
     await closeTestAd(page);
     await bookShown(page, 'Genesis');
     await goBack(page);
@@ -182,7 +176,7 @@ test.describe('interstitials under the hub', () => {
 
     // Past 60 seconds but within the configured two minutes.
     await page.clock.fastForward(61_000);
-    await openBook(page, 'Leviticus');
+    await player.tapBook('Leviticus');
     await expect(testAd(page)).toBeVisible();
   });
 
@@ -192,11 +186,11 @@ test.describe('interstitials under the hub', () => {
     ['nothing', 'hang'],
     ['a dropped connection', 'abort'],
   ] as const) {
-    test(`a hub that answers ${name} changes nothing a user sees`, async ({ page }) => {
+    test(`a hub that answers ${name} changes nothing a user sees`, async ({ page, player }) => {
       await routeHub(page.context(), () => answer);
       await openHome(page);
       await firstLoadEnded(page, 'loaded');
-      await openBook(page, 'Genesis');
+      await player.tapBook('Genesis');
       await closeTestAd(page);
       await bookShown(page, 'Genesis');
     });
@@ -204,7 +198,7 @@ test.describe('interstitials under the hub', () => {
 });
 
 test.describe('the banner strip', () => {
-  test('sits at the foot of a book page and not on Home', async ({ page }) => {
+  test('sits at the foot of a book page and not on Home', async ({ page, player }) => {
     const hubEvents: string[] = [];
     await routeHub(page.context(), (url) => {
       if (url.pathname === '/v3/event/') hubEvents.push(url.href);
@@ -212,7 +206,7 @@ test.describe('the banner strip', () => {
     });
     await openHome(page);
     await expect(page.getByTestId('banner-slot')).toHaveCount(0);
-    await openBook(page, 'Exodus');
+    await player.tapBook('Exodus');
     const book = page.getByLabel('Audio player page');
     const banner = book.getByLabel('Test banner ad');
     await expect(banner).toBeVisible();

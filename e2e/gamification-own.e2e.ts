@@ -1,7 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { controlTicker, tick, tickerStarts } from './ticker-control';
-import { shownFrame } from './support/frames';
+import { expect, shownFrame, test } from './support/fixtures';
 
 // The app's own build: its in-app configuration enables the banner on no route.
 test('the ticker starts with the app, and after a refresh no page shows gamification content', async ({ page }) => {

@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { routeHub } from './hub-route';
 import { controlTicker, tick, tickerStarts } from './ticker-control';
-import { shownFrame } from './support/frames';
+import { expect, shownFrame, test } from './support/fixtures';
 
 // These run against the demo build: its mock client answers with what the test sets, and its
 // interstitials show before "Bible Book" opens from the drawer, unless gamification exempts it.

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { shownFrame } from './support/frames';
+import { expect, shownFrame, test } from './support/fixtures';
 
 const BIBLE_BOOK = 'corvantV3://htmlarchive_1690194088_4c7f30bbf7';
 

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { hubSecrets, routeHub } from './hub-route';
+import { expect, test } from './support/fixtures';
 
 /** Hides or shows the page as the browser does when its tab goes to the background and back. */
 async function setVisibility(page: Page, state: 'hidden' | 'visible') {

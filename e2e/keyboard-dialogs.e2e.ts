@@ -1,7 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expectChapterShown, openBook, play } from './player-helpers';
-import { shownFrame } from './support/frames';
+import { expect, shownFrame, test } from './support/fixtures';
 
 const homeFrame = (page: Page) => shownFrame(page, 'Home');
 
@@ -55,13 +54,13 @@ const focusedInFrame = (page: Page) =>
     .evaluate(() => document.activeElement?.textContent?.trim() ?? null);
 
 test.describe('the keyboard', () => {
-  test('every Tab stop on Home, a player, the dashboard and About is one a listener sees', async ({ page }) => {
+  test('every Tab stop on Home, a player, the dashboard and About is one a listener sees', async ({ page, player }) => {
     const pages: Record<string, string[]> = {};
     await page.goto('/');
     await expect(homeFrame(page).getByRole('heading', { name: 'Welcome to Varoth' })).toBeVisible();
     pages.home = await unseenStops(page, 6);
 
-    await openBook(page, 'Genesis');
+    await player.openBook('Genesis');
     pages.player = await unseenStops(page, 14);
 
     await page.goto('/');
@@ -77,16 +76,16 @@ test.describe('the keyboard', () => {
     expect(pages).toEqual({ home: [], player: [], dashboard: [], about: [] });
   });
 
-  test('the seek slider keeps the focus through End and the chapter changes that follow', async ({ page }) => {
-    const player = await openBook(page, 'Genesis');
-    await play(player);
-    const slider = player.getByRole('slider', { name: 'Seek' });
+  test('the seek slider keeps the focus through End and the chapter changes that follow', async ({ page, player }) => {
+    const view = await player.openBook('Genesis');
+    await player.play();
+    const slider = view.getByRole('slider', { name: 'Seek' });
     await slider.focus();
     await page.keyboard.press('End');
-    await expectChapterShown(player, '#2');
+    await player.expectChapterShown('#2');
     await expect.poll(() => focusedName(page)).toBe('Seek');
     // The second chapter runs out by itself.
-    await expectChapterShown(player, '#3');
+    await player.expectChapterShown('#3');
     await expect.poll(() => focusedName(page)).toBe('Seek');
     await page.keyboard.press('Shift+Tab');
     expect(await focusedName(page)).not.toBe('<body>');
@@ -126,10 +125,10 @@ test.describe('the keyboard', () => {
     await expect(tile).toBeFocused();
   });
 
-  test('the Repeat switch toggles with Space as with Enter', async ({ page }) => {
-    const player = await openBook(page, 'Genesis');
-    await play(player);
-    const repeat = player.getByRole('switch', { name: 'Repeat' });
+  test('the Repeat switch toggles with Space as with Enter', async ({ page, player }) => {
+    const view = await player.openBook('Genesis');
+    await player.play();
+    const repeat = view.getByRole('switch', { name: 'Repeat' });
     await repeat.focus();
     await page.keyboard.press('Space');
     await expect(repeat).toHaveAttribute('aria-checked', 'true');
@@ -143,10 +142,11 @@ const speedButton = (player: Locator) => player.getByRole('button', { name: /, C
 test.describe('the player’s dialogs', () => {
   test('the speed menu: named, focused on its first speed, walked by arrows, closed by Escape and Back', async ({
     page,
+    player,
   }) => {
-    const player = await openBook(page, 'Genesis');
-    await play(player);
-    await speedButton(player).focus();
+    const view = await player.openBook('Genesis');
+    await player.play();
+    await speedButton(view).focus();
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog', { name: 'Playback speed' });
     await expect(dialog).toBeVisible();
@@ -166,10 +166,10 @@ test.describe('the player’s dialogs', () => {
     await page.keyboard.press('ArrowUp');
     await page.keyboard.press('Enter');
     await expect(dialog).toHaveCount(0);
-    await expect(speedButton(player)).toHaveText('1.75x');
+    await expect(speedButton(view)).toHaveText('1.75x');
 
     // The speed playing now is marked for the eye too, not only for assistive technology.
-    await speedButton(player).click();
+    await speedButton(view).click();
     const shade = (name: string) =>
       dialog.getByRole('menuitemradio', { name }).evaluate((entry) => getComputedStyle(entry).backgroundColor);
     expect(await shade('1.75x')).not.toBe(await shade('1.0x'));
@@ -178,18 +178,18 @@ test.describe('the player’s dialogs', () => {
     await expect(dialog).toHaveCount(0);
     await expect.poll(() => focusedName(page)).toMatch(/, Change playback speed$/);
 
-    await speedButton(player).click();
+    await speedButton(view).click();
     await expect(dialog).toBeVisible();
     await page.goBack();
     await expect(dialog).toHaveCount(0);
-    await expect(player).toBeVisible();
-    await expect(speedButton(player)).toHaveText('1.75x');
+    await expect(view).toBeVisible();
+    await expect(speedButton(view)).toHaveText('1.75x');
   });
 
-  test('the sleep dialog: named, focused on its first control, closed by Escape and Back', async ({ page }) => {
-    const player = await openBook(page, 'Genesis');
-    await play(player);
-    const sleep = player.getByRole('button', { name: /^Sleep timer/ });
+  test('the sleep dialog: named, focused on its first control, closed by Escape and Back', async ({ page, player }) => {
+    const view = await player.openBook('Genesis');
+    await player.play();
+    const sleep = view.getByRole('button', { name: /^Sleep timer/ });
     await sleep.click();
     const dialog = page.getByRole('dialog', { name: 'Sleep timer' });
     await expect(dialog).toBeVisible();
@@ -202,7 +202,7 @@ test.describe('the player’s dialogs', () => {
     await expect(dialog).toBeVisible();
     await page.goBack();
     await expect(dialog).toHaveCount(0);
-    await expect(player).toBeVisible();
+    await expect(view).toBeVisible();
     await expect(sleep).toHaveAccessibleName(/^Sleep timer/);
   });
 });

@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { shownFrame } from './support/frames';
+import { expect, shownFrame, test } from './support/fixtures';
 
 test.describe('the About page', () => {
   test('opens from the home page bar and goes back', async ({ page }) => {

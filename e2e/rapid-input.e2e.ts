@@ -1,35 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { isAudiblyPlaying, mostPlayingAtOnce, playingChapters, watchAudio } from './support/audio-watch';
-import { FaultyAudioHost, SLOW_ANSWER_MS } from './support/faulty-audio-host';
-import { shownFrame } from './support/frames';
+import { expect, shownFrame, SLOW_ANSWER_MS, test, type AudioWatch, type Player } from './support/fixtures';
 
-let host: FaultyAudioHost;
-
-test.beforeEach(async ({ page }) => {
-  await watchAudio(page);
-  host = await FaultyAudioHost.start(page);
-  await page.goto('/');
-});
-test.afterEach(async () => {
-  await host.close();
-});
-
-const PLAYER = 'Audio player page';
-const button = (player: Locator, name: string) => player.getByRole('button', { name, exact: true });
 const playPause = (player: Locator) => player.getByRole('button', { name: /^(Play|Pause)$/ });
-
-async function openBook(page: Page, book: string): Promise<Locator> {
-  await shownFrame(page).getByText(book, { exact: true }).click();
-  const player = page.getByLabel(PLAYER);
-  await expect(button(player, 'Track list')).toBeVisible();
-  return player;
-}
-
-async function goHome(page: Page, player: Locator) {
-  await button(player, 'Back').click();
-  await expect(page.getByLabel(PLAYER)).toHaveCount(0);
-}
 
 /** Taps as fast as a finger can, at the centre of where the button was: no waiting in between. */
 async function tapRepeatedly(page: Page, target: Locator, times: number) {
@@ -39,8 +12,8 @@ async function tapRepeatedly(page: Page, target: Locator, times: number) {
 }
 
 /** What the page says (its button and chapter) against what plays. */
-async function agreement(page: Page, player: Locator) {
-  const playing = await playingChapters(page);
+async function agreement(watch: AudioWatch, player: Locator) {
+  const playing = await watch.playingChapters();
   const label = await playPause(player).getAttribute('aria-label');
   const title = (await player.getByText(/^#\d+$/).allTextContents()).join(' ');
   const chapter = playing[0]?.split('/')[1];
@@ -50,76 +23,92 @@ async function agreement(page: Page, player: Locator) {
 }
 
 /** Once input stops, the page and the audio settle on the same story and stay there. */
-async function expectPageAgrees(page: Page, player: Locator) {
-  await expect.poll(async () => (await agreement(page, player)).agrees, { timeout: 15_000 }).toBe(true);
-  const settled = await agreement(page, player);
+async function expectPageAgrees(page: Page, watch: AudioWatch, player: Locator) {
+  await expect.poll(async () => (await agreement(watch, player)).agrees, { timeout: 15_000 }).toBe(true);
+  const settled = await agreement(watch, player);
   if (settled.playing.length === 1) {
-    await expect.poll(() => isAudiblyPlaying(page, settled.playing[0]!)).toBe(true);
+    await expect.poll(() => watch.isAudiblyPlaying(settled.playing[0]!)).toBe(true);
   }
   await page.waitForTimeout(500);
-  expect((await agreement(page, player)).agrees).toBe(true);
-  expect(await mostPlayingAtOnce(page)).toBeLessThanOrEqual(1);
+  expect((await agreement(watch, player)).agrees).toBe(true);
+  expect(await watch.mostPlayingAtOnce()).toBeLessThanOrEqual(1);
   return settled;
 }
 
-async function startPlaying(page: Page, player: Locator, chapter: string) {
-  await button(player, 'Play').click();
-  await expect.poll(() => isAudiblyPlaying(page, chapter)).toBe(true);
+async function startPlaying(player: Player, watch: AudioWatch, chapter: string) {
+  await player.button('Play').click();
+  await expect.poll(() => watch.isAudiblyPlaying(chapter)).toBe(true);
 }
 
 test.describe('rapid input', () => {
-  test('50 play/pause taps: one element at most, and the button agrees with it', async ({ page }) => {
-    const player = await openBook(page, 'Genesis');
-    await startPlaying(page, player, '1/1');
-    await tapRepeatedly(page, playPause(player), 50);
-    await expectPageAgrees(page, player);
+  test('50 play/pause taps: one element at most, and the button agrees with it', async ({
+    page,
+    player,
+    audioWatch,
+  }) => {
+    const view = await player.openBook('Genesis');
+    await startPlaying(player, audioWatch, '1/1');
+    await tapRepeatedly(page, playPause(view), 50);
+    await expectPageAgrees(page, audioWatch, view);
   });
 
-  test('30 next taps: the page shows the chapter that plays', async ({ page }) => {
-    const player = await openBook(page, 'Genesis');
-    await startPlaying(page, player, '1/1');
-    await tapRepeatedly(page, button(player, 'Next track'), 30);
-    const settled = await expectPageAgrees(page, player);
+  test('30 next taps: the page shows the chapter that plays', async ({ page, player, audioWatch }) => {
+    const view = await player.openBook('Genesis');
+    await startPlaying(player, audioWatch, '1/1');
+    await tapRepeatedly(page, player.button('Next track'), 30);
+    const settled = await expectPageAgrees(page, audioWatch, view);
     expect(settled.playing).toHaveLength(1);
     expect(Number(settled.playing[0]!.split('/')[1])).toBeGreaterThan(1);
   });
 
-  test('30 quick open-and-back cycles while a chapter plays: it plays on alone', async ({ page }) => {
-    const genesis = await openBook(page, 'Genesis');
-    await startPlaying(page, genesis, '1/1');
-    await goHome(page, genesis);
+  test('30 quick open-and-back cycles while a chapter plays: it plays on alone', async ({
+    page,
+    player,
+    audioWatch,
+  }) => {
+    await player.openBook('Genesis');
+    await startPlaying(player, audioWatch, '1/1');
+    await player.goHome();
     for (let i = 0; i < 30; i++) {
       await shownFrame(page).getByText('Exodus', { exact: true }).click();
-      await button(page.getByLabel(PLAYER), 'Back').click();
+      await player.button('Back').click();
     }
-    await expect(page.getByLabel(PLAYER)).toHaveCount(0);
+    await expect(player.view).toHaveCount(0);
     // Genesis moves on a chapter every few seconds, and between two no element plays for a moment.
-    const genesisPlaysAlone = () => expect.poll(() => playingChapters(page)).toEqual([expect.stringMatching(/^1\//)]);
+    const genesisPlaysAlone = () =>
+      expect.poll(() => audioWatch.playingChapters()).toEqual([expect.stringMatching(/^1\//)]);
     await genesisPlaysAlone();
 
     // The other book waits for its own Play.
-    const exodus = await openBook(page, 'Exodus');
-    await expect(button(exodus, 'Play')).toBeVisible();
+    const exodus = await player.openBookFromHome('Exodus');
+    await expect(player.button('Play')).toBeVisible();
     await expect(exodus.getByText('#1', { exact: true })).toBeVisible();
     await genesisPlaysAlone();
-    expect(await mostPlayingAtOnce(page)).toBe(1);
+    expect(await audioWatch.mostPlayingAtOnce()).toBe(1);
   });
 
-  test('three book starts while loads are slow: the last plays alone, and pause silences all', async ({ page }) => {
-    host.set('slow');
+  test('three book starts while loads are slow: the last plays alone, and pause silences all', async ({
+    page,
+    player,
+    audioWatch,
+    audioHost,
+  }) => {
+    audioHost.set('slow');
+    await page.goto('/');
     for (const book of ['Genesis', 'Exodus']) {
-      const player = await openBook(page, book);
-      await button(player, 'Play').click();
-      await goHome(page, player);
+      await player.openBookFromHome(book);
+      await player.button('Play').click();
+      await player.goHome();
     }
-    const ruth = await openBook(page, 'Ruth');
-    await button(ruth, 'Play').click();
+    await player.openBookFromHome('Ruth');
+    await player.button('Play').click();
 
-    await expect.poll(() => isAudiblyPlaying(page, '8/1'), { timeout: 3 * SLOW_ANSWER_MS + 10_000 }).toBe(true);
-    await button(ruth, 'Pause').click();
-    // Late answers of the earlier books start nothing either.
+    await expect.poll(() => audioWatch.isAudiblyPlaying('8/1'), { timeout: 3 * SLOW_ANSWER_MS + 10_000 }).toBe(true);
+    await player.button('Pause').click();
+    await expect.poll(() => audioWatch.playingChapters()).toEqual([]);
+    // Late answers of the earlier books start nothing after the pause either.
     await page.waitForTimeout(2 * SLOW_ANSWER_MS);
-    expect(await playingChapters(page)).toEqual([]);
-    expect(await mostPlayingAtOnce(page)).toBe(1);
+    expect(await audioWatch.playingChapters()).toEqual([]);
+    expect(await audioWatch.mostPlayingAtOnce()).toBe(1);
   });
 });

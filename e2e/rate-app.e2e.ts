@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { shownFrame } from './support/frames';
+import { expect, shownFrame, test } from './support/fixtures';
 
 const DAY = 86_400_000;
 const FIRST_START = new Date('2026-03-02T08:00:00Z').getTime();

@@ -1,7 +1,6 @@
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { button, openBook, play, watchAudioElements } from './player-helpers';
-import { shownFrame } from './support/frames';
+import { button, expect, shownFrame, test } from './support/fixtures';
 
 const WIDTH = 390;
 
@@ -43,12 +42,11 @@ for (const locale of ['ar', 'en-US']) {
 
   test.describe(`laid out in "${locale}"`, () => {
     test.use({ locale, viewport: { width: WIDTH, height: 844 } });
-    test.beforeEach(async ({ page }) => watchAudioElements(page));
 
-    test(`the app-bar title and the back arrow ${mirrored ? 'mirror' : 'keep their place'}`, async ({ page }) => {
-      const player = await openBook(page, 'Genesis');
-      const back = await box(button(player, 'Back'));
-      const title = await textExtent(player.getByRole('heading', { name: 'Genesis' }));
+    test(`the app-bar title and the back arrow ${mirrored ? 'mirror' : 'keep their place'}`, async ({ player }) => {
+      const view = await player.openBook('Genesis');
+      const back = await box(button(view, 'Back'));
+      const title = await textExtent(view.getByRole('heading', { name: 'Genesis' }));
       // The title starts right beside the back button, past the title spacing.
       if (mirrored) {
         expect(back.right).toBeGreaterThan(WIDTH - 8);
@@ -59,18 +57,19 @@ for (const locale of ['ar', 'en-US']) {
         expect(title.left - back.right).toBeGreaterThan(0);
         expect(title.left - back.right).toBeLessThan(24);
       }
-      const arrow = button(player, 'Back').locator('div[aria-hidden="true"]');
+      const arrow = button(view, 'Back').locator('div[aria-hidden="true"]');
       expect(await transformOf(arrow)).toBe(mirrored ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
     });
 
     test(`the seek bar fills from the ${mirrored ? 'right' : 'left'}, the elapsed time at its start`, async ({
       page,
+      player,
     }) => {
-      const player = await openBook(page, 'Genesis');
-      await play(player);
-      const seek = player.getByRole('slider', { name: 'Seek' });
+      const view = await player.openBook('Genesis');
+      await player.play();
+      const seek = view.getByRole('slider', { name: 'Seek' });
       await expect.poll(async () => Number(await seek.getAttribute('aria-valuenow'))).toBeGreaterThan(800);
-      await button(player, 'Pause').click();
+      await button(view, 'Pause').click();
 
       const { slider, fill } = await sliderParts(seek);
       expect(fill.right - fill.left).toBeGreaterThan(10);
@@ -81,8 +80,8 @@ for (const locale of ['ar', 'en-US']) {
         expect(fill.left - slider.left).toBeCloseTo(24, 0);
         expect(slider.right - fill.right).toBeGreaterThan(30);
       }
-      const elapsed = await box(player.getByRole('timer', { name: /^Elapsed/ }));
-      const remaining = await box(player.getByRole('timer', { name: /^Remaining/ }));
+      const elapsed = await box(view.getByRole('timer', { name: /^Elapsed/ }));
+      const remaining = await box(view.getByRole('timer', { name: /^Remaining/ }));
       expect(elapsed.left > remaining.left).toBe(mirrored);
 
       // The arrow key towards the end of the bar moves the thumb there.

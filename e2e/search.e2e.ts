@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { shownFrame } from './support/frames';
+import { expect, shownFrame, test } from './support/fixtures';
 
 /** The web view of the page on show; pages below it stay mounted but hidden. */
 const shownPage = (page: Page, name: string) => page.getByLabel(name).filter({ visible: true });

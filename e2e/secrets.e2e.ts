@@ -1,4 +1,6 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
 
 // `npm run test:e2e` builds with a random hub token and signing key and hands them to the tests.
 const TOKEN = process.env.E2E_HUB_TOKEN ?? '';

@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { shownFrame } from './support/frames';
+import { expect, shownFrame, test } from './support/fixtures';
 
 test('the app opens on its home page', async ({ page }) => {
   await page.goto('/');

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { shownFrame } from './support/frames';
+import { expect, test } from './support/fixtures';
 
 // The system's media controls (keyboard media keys, the browser's media hub, a headset) call the
 // Media Session action handlers; the test calls them as the system would.
@@ -8,7 +8,6 @@ import { shownFrame } from './support/frames';
 declare global {
   interface Window {
     __mediaActions?: Map<string, MediaSessionActionHandler>;
-    __lastAudio?: HTMLMediaElement;
   }
 }
 
@@ -21,11 +20,6 @@ test.beforeEach(async ({ page }) => {
       if (handler) actions.set(action, handler);
       else actions.delete(action);
       setActionHandler(action, handler);
-    };
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      window.__lastAudio = this;
-      return play.call(this);
     };
   });
 });
@@ -41,54 +35,50 @@ async function systemAction(page: Page, action: MediaSessionAction, details: Par
   );
 }
 
-const audio = (page: Page) =>
-  page.evaluate(() => {
-    const element = window.__lastAudio;
-    return element && { src: element.src, currentTime: element.currentTime, paused: element.paused };
-  });
-
 const sessionTitle = (page: Page) => page.evaluate(() => navigator.mediaSession.metadata?.title);
 
-test("the system's controls drive the player, and the page and the session follow", async ({ page }) => {
-  await page.goto('/');
-  await shownFrame(page).getByText('Genesis', { exact: true }).click();
-  const player = page.getByLabel('Audio player page');
-  const button = (name: string) => player.getByRole('button', { name, exact: true });
-  await button('Play').click();
+test("the system's controls drive the player, and the page and the session follow", async ({
+  page,
+  player,
+  audioWatch,
+}) => {
+  const view = await player.openBook('Genesis');
+  const audio = () => audioWatch.last();
+  await player.button('Play').click();
   await expect.poll(() => sessionTitle(page)).toBe('#1');
 
   await systemAction(page, 'nexttrack');
-  await expect(player.getByText('#2', { exact: true })).toBeVisible();
+  await expect(view.getByText('#2', { exact: true })).toBeVisible();
   await expect.poll(() => sessionTitle(page)).toBe('#2');
-  await expect.poll(async () => (await audio(page))?.src).toMatch(/audiogroup\/1\/2\.mp3$/);
+  await expect.poll(async () => (await audio())?.src).toMatch(/audiogroup\/1\/2\.mp3$/);
 
   await systemAction(page, 'previoustrack');
-  await expect(player.getByText('#1', { exact: true })).toBeVisible();
-  await expect.poll(async () => (await audio(page))?.src).toMatch(/audiogroup\/1\/1\.mp3$/);
+  await expect(view.getByText('#1', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await audio())?.src).toMatch(/audiogroup\/1\/1\.mp3$/);
 
   await systemAction(page, 'pause');
-  await expect(button('Play')).toBeVisible();
-  await expect.poll(async () => (await audio(page))?.paused).toBe(true);
+  await expect(player.button('Play')).toBeVisible();
+  await expect.poll(async () => (await audio())?.paused).toBe(true);
   await expect.poll(() => page.evaluate(() => navigator.mediaSession.playbackState)).toBe('paused');
 
   await systemAction(page, 'seekto', { seekTime: 2 });
-  await expect.poll(async () => (await audio(page))?.currentTime ?? 0).toBeCloseTo(2, 0);
+  await expect.poll(async () => (await audio())?.currentTime ?? 0).toBeCloseTo(2, 0);
 
   await systemAction(page, 'play');
-  await expect(button('Pause')).toBeVisible();
-  await expect.poll(async () => (await audio(page))?.paused).toBe(false);
+  await expect(player.button('Pause')).toBeVisible();
+  await expect.poll(async () => (await audio())?.paused).toBe(false);
 
   await systemAction(page, 'stop');
-  await expect.poll(async () => (await audio(page))?.paused).toBe(true);
+  await expect.poll(async () => (await audio())?.paused).toBe(true);
   await expect.poll(() => page.evaluate(() => navigator.mediaSession.playbackState)).toBe('none');
-  await expect(button('Play')).toBeVisible();
+  await expect(player.button('Play')).toBeVisible();
 
   // Played again from the system, the book is this page's once more: controls, time and state.
   await systemAction(page, 'play');
-  await expect.poll(async () => (await audio(page))?.paused).toBe(false);
-  await expect(button('Pause')).toBeVisible();
-  await expect(button('Next track')).toBeEnabled();
-  const seek = player.getByRole('slider', { name: 'Seek' });
+  await expect.poll(async () => (await audio())?.paused).toBe(false);
+  await expect(player.button('Pause')).toBeVisible();
+  await expect(player.button('Next track')).toBeEnabled();
+  const seek = view.getByRole('slider', { name: 'Seek' });
   await expect(seek).toBeEnabled();
   await expect.poll(async () => Number(await seek.getAttribute('aria-valuenow'))).toBeGreaterThan(0);
 });

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { shownFrame } from './support/frames';
+import { expect, shownFrame, test } from './support/fixtures';
 
 /** Adds a link to the page in the shown web view and clicks it, as a page of the app would. */
 async function clickInjectedLink(page: Page, title: string, href: string, name = href) {

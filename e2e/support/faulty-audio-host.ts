@@ -50,6 +50,11 @@ export class FaultyAudioHost {
     return host;
   }
 
+  /** How often the page asked for a chapter ("1/2"), answered or not. */
+  requestsFor(chapter: string): number {
+    return this.requests.filter((asked) => asked === chapter).length;
+  }
+
   /** From now on, `fault` for the chapters named ("book/chapter"), or for every chapter. */
   set(fault: AudioFault, chapters?: readonly string[]): void {
     this.fault = fault;
