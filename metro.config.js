@@ -18,6 +18,15 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256'
 const [defaultStore] = config.cacheStores;
 config.cacheStores = [new defaultStore.constructor({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
+// The native projects that prebuild writes are not app code. Metro's watcher must not walk them:
+// a prebuild replacing them under a running dev server made it watch a folder just deleted and die
+// with ENOENT. The watcher matches absolute paths, its crawl relative ones: the pattern takes both.
+const escaped = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+config.resolver.blockList = [
+  ...[config.resolver.blockList].flat(),
+  new RegExp(`^(?:${escaped}[\\/])?(?:android|ios)(?:[\\/].*)?$`),
+];
+
 // A module runs when it is first used, not when the bundle loads: the first screen does not wait
 // for the code of screens it does not show. Expo's `import.meta` registry is the exception: the
 // web bundle's address it resolves workers against is read from `document.currentScript`, which

@@ -33,3 +33,20 @@ test('every Expo module kept out of inline requires is where the block list name
   assert.ok(blocked.length > 0);
   for (const file of blocked) assert.ok(fs.existsSync(file), `${file} is gone: find where this Expo version keeps it`);
 });
+
+test("Metro never walks the native projects prebuild rewrites, and still sees every package's own", () => {
+  const config = require(path.join(repoRoot, 'metro.config.js'));
+  const blocked = (file) => [config.resolver.blockList].flat().some((pattern) => pattern.test(file));
+  const cases = [
+    ['android', true],
+    ['ios/Pods', true],
+    [path.join(repoRoot, 'android/app/src/main/java/com'), true],
+    [path.join(repoRoot, 'node_modules/expo-audio/android/build.gradle'), false],
+    [path.join(repoRoot, 'modules/media-session/android'), false],
+    [path.join(repoRoot, 'src/platform/device/device.native.ts'), false],
+  ];
+  assert.deepEqual(
+    cases.map(([file]) => [file, blocked(file)]),
+    cases,
+  );
+});
