@@ -370,6 +370,9 @@ describe('static server', () => {
       assert.equal(res.headers['cache-control'], 'no-cache');
       assert.equal(res.headers['accept-ranges'], 'bytes');
       assert.equal(res.body.toString(), body);
+      // The app's document refuses to be shown in any frame; a script has no say in that.
+      const framing = type.startsWith('text/html') ? "frame-ancestors 'none'" : undefined;
+      assert.equal(res.headers['content-security-policy'], framing);
     });
   }
 
