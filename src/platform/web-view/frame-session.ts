@@ -1,5 +1,5 @@
 import { assetLoaderPort, AssetNotFoundError } from '../asset-loader/port';
-import { readFrameMessage, shownMessage, submitMessage, type FrameMessage } from './frame-bridge';
+import { popStateMessage, readFrameMessage, shownMessage, submitMessage, type FrameMessage } from './frame-bridge';
 import { frameDocument } from './frame-document';
 import { frameSandbox } from './frame-sandbox';
 import { WebViewSession } from './web-view-session';
@@ -14,6 +14,9 @@ const FRAME_STYLE: Partial<CSSStyleDeclaration> = {
   border: '0',
   display: 'block',
 };
+
+/** How long the page's messages may hold the app at a time before the screen is drawn again. */
+const MESSAGE_SLICE_MS = 8;
 
 /** How long a page's bridge may stay silent before its frame takes input all the same. */
 export const READY_FALLBACK_MS = 2_000;
@@ -113,6 +116,14 @@ export class FrameSession extends WebViewSession {
   }
 
   async goBackOrForward(steps: number): Promise<void> {
+    const frame = this.frame;
+    if (frame && !this.loading && this.history.inPage(steps)) {
+      // An entry the page pushed: the page stays, and hears of the move as it would in a browser.
+      this.ticket++;
+      this.history.moveInPage(steps);
+      frame.contentWindow?.postMessage(popStateMessage(steps), '*');
+      return;
+    }
     if (this.history.canMove(steps)) await this.open(this.history.at(steps), ++this.ticket, steps);
   }
 
@@ -205,6 +216,8 @@ export class FrameSession extends WebViewSession {
     const frame = this.frame;
     if (!frame) return;
     if (!visible) {
+      // A page under another screen has lost its say: what it sent before it was covered is dropped.
+      this.inbox = [];
       this.query++;
       clearTimeout(this.fallback);
       takeInput(frame, false);
@@ -246,13 +259,46 @@ export class FrameSession extends WebViewSession {
     });
   }
 
+  /** The page's messages not yet taken, oldest first. */
+  private inbox: { message: FrameMessage; frame: HTMLIFrameElement }[] = [];
+  private reading = false;
+
   private readonly onMessage = (event: MessageEvent): void => {
     const frame = this.frame;
     // Only the page on show speaks for the web view; a frame inside it does not.
     if (!frame || event.source === null || event.source !== frame.contentWindow) return;
     const message = readFrameMessage(event.data);
-    if (message) void this.fromPage(message, frame);
+    if (!message) return;
+    this.inbox.push({ message, frame });
+    if (!this.reading) void this.readInbox();
   };
+
+  /**
+   * Takes the page's messages one at a time, each once the one before has been dealt with: a
+   * page that sends a burst meets the app's answer to its first message before its second. The
+   * screen is drawn between slices, so a flood cannot freeze it.
+   */
+  private async readInbox(): Promise<void> {
+    this.reading = true;
+    try {
+      let slice = performance.now();
+      for (let next = this.inbox.shift(); next; next = this.inbox.shift()) {
+        // A frame that is gone has nothing more to say.
+        if (next.frame !== this.frame) continue;
+        try {
+          await this.fromPage(next.message, next.frame);
+        } catch {
+          // One broken message must not stop the page's later ones.
+        }
+        if (performance.now() - slice > MESSAGE_SLICE_MS) {
+          await new Promise((resolve) => setTimeout(resolve, 0));
+          slice = performance.now();
+        }
+      }
+    } finally {
+      this.reading = false;
+    }
+  }
 
   private async fromPage(message: FrameMessage, frame: HTMLIFrameElement): Promise<void> {
     switch (message.kind) {
@@ -264,6 +310,9 @@ export class FrameSession extends WebViewSession {
         return;
       case 'history':
         await this.goBackOrForward(message.steps);
+        return;
+      case 'pushState':
+        if (frame === this.frame && !this.loading) this.history.pushed();
         return;
       case 'navigate':
         if (!(await this.allows(message.url))) return;
