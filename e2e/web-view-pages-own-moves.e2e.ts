@@ -113,6 +113,49 @@ test('a page’s own history entries stay in the web view: one Back closes a pla
   await expect(player).toHaveCount(0);
 });
 
+test('Back walks a page’s own history entries first, each one telling the page, then leaves it', async ({ page }) => {
+  await openHome(page);
+  await home(page).getByRole('link', { name: 'Bible Book' }).click();
+  const book = shownFrame(page, 'Bible Book');
+  await expect(book.getByRole('heading', { name: 'Genesis' })).toBeVisible();
+  await book.locator('body').evaluate(() => {
+    const popped: unknown[] = [];
+    (window as unknown as { popped: unknown[] }).popped = popped;
+    addEventListener('popstate', (event) => popped.push(event.state));
+    history.replaceState('first', '');
+    history.pushState({ n: 1 }, '');
+    history.pushState({ n: 2 }, '');
+  });
+  const popped = () => book.locator('body').evaluate(() => (window as unknown as { popped: unknown[] }).popped);
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+  await back.click();
+  await expect.poll(popped).toEqual([{ n: 1 }]);
+  await back.click();
+  await expect.poll(popped).toEqual([{ n: 1 }, 'first']);
+  await expect(book.getByRole('heading', { name: 'Genesis' })).toBeVisible();
+  await back.click();
+  await expect(home(page).getByRole('heading', { name: 'Welcome to Varoth' })).toBeVisible();
+});
+
+test('a page that pushes a thousand entries is left after fifty Back presses at most', async ({ page }) => {
+  await openHome(page);
+  await home(page).getByRole('link', { name: 'Bible Book' }).click();
+  const book = shownFrame(page, 'Bible Book');
+  await expect(book.getByRole('heading', { name: 'Genesis' })).toBeVisible();
+  await book.locator('body').evaluate(() => {
+    for (let i = 0; i < 1000; i++) history.pushState(i, '');
+    addEventListener('popstate', (event) => (document.body.dataset.state = String(event.state)));
+  });
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+  // The web view keeps the last fifty: Back walks 998 down to 950, then leaves the page.
+  for (let state = 998; state >= 950; state--) {
+    await back.click();
+    await expect(book.locator('body')).toHaveAttribute('data-state', String(state));
+  }
+  await back.click();
+  await expect(home(page).getByRole('heading', { name: 'Welcome to Varoth' })).toBeVisible();
+});
+
 test.describe('a link activated twice', () => {
   test('two Enter presses on a book link open one player, and one Back leaves none', async ({ page }) => {
     await openHome(page);
@@ -144,7 +187,6 @@ test.describe('a link activated twice', () => {
       await expect(dashboard).toBeVisible();
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
       await expect(dashboard).toHaveCount(1);
-      if (burst > 100) return;
       await page.goBack();
       await expect(dashboard).toHaveCount(0);
       // A deliberate second visit after the first landed opens it again.

@@ -216,8 +216,8 @@ export class FrameSession extends WebViewSession {
     const frame = this.frame;
     if (!frame) return;
     if (!visible) {
-      // A page under another screen has lost its say: what it sent before it was covered is dropped.
-      this.inbox = [];
+      // A page under another screen opens nothing: a link it sent before it was covered is dropped.
+      this.inbox = this.inbox.filter((entry) => entry.message.kind !== 'navigate');
       this.query++;
       clearTimeout(this.fallback);
       takeInput(frame, false);
@@ -268,7 +268,7 @@ export class FrameSession extends WebViewSession {
     // Only the page on show speaks for the web view; a frame inside it does not.
     if (!frame || event.source === null || event.source !== frame.contentWindow) return;
     const message = readFrameMessage(event.data);
-    if (!message) return;
+    if (!message || (message.kind === 'navigate' && !this.visible)) return;
     this.inbox.push({ message, frame });
     if (!this.reading) void this.readInbox();
   };
