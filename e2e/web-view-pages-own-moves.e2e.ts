@@ -81,6 +81,37 @@ test.describe('a page that moves its frame to the app’s own address', () => {
     });
   }
 
+  test('where an answer lets the app into the frame, it does not start there and shows the error page', async ({
+    page,
+  }) => {
+    const starts = watchStarts(page);
+    // As a server without the app's headers would answer.
+    await page.route(
+      (url) => url.pathname === '/',
+      async (route) => {
+        const answer = await route.fetch();
+        const { 'content-security-policy': _dropped, ...headers } = answer.headers();
+        await route.fulfill({ response: answer, headers });
+      },
+    );
+    // And as a host off this machine would send the bundle to a frame of no origin.
+    await page.route('**/_expo/static/js/**', async (route) => {
+      const answer = await route.fetch();
+      await route.fulfill({ response: answer, headers: { ...answer.headers(), 'access-control-allow-origin': '*' } });
+    });
+    await openHome(page);
+    await expect.poll(() => starts.pings.length).toBe(1);
+    await home(page)
+      .locator('body')
+      .evaluate(() => {
+        location.href = '/';
+      });
+    await expect(home(page).getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
+    expect(starts.bundles).toHaveLength(2);
+    expect(starts.pings).toHaveLength(1);
+    await expect(page.getByLabel('Web view page')).toHaveCount(1);
+  });
+
   test('is refused by the server’s answer for the app', async ({ request }) => {
     for (const path of ['/', '/about']) {
       const answer = await request.get(path);
