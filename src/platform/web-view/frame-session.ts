@@ -59,7 +59,8 @@ export class FrameSession extends WebViewSession {
   /** Each load takes a ticket; a load that a later one overtook shows nothing. */
   private ticket = 0;
   /** The load of the frame on show, until the frame reports it finished. */
-  private loading: { frame: HTMLIFrameElement; url: string; move?: number; bridged: boolean } | undefined;
+  private loading:
+    { frame: HTMLIFrameElement; url: string; move?: number; bridged: boolean; pushes?: number } | undefined;
   /** A posted form that the app allowed: its answer is the frame's next load. */
   private submitted: string | undefined;
   /** Whether the frame's page holds the app's bridge, which says when it has been drawn. */
@@ -198,6 +199,8 @@ export class FrameSession extends WebViewSession {
     this.loaded = true;
     if (this.loading?.frame === frame) {
       this.history.committed(this.loading.url, this.loading.move);
+      // A page's script may push its entries before the page has finished loading.
+      for (let i = 0; i < (this.loading.pushes ?? 0); i++) this.history.pushed();
       this.loading = undefined;
     } else if (this.submitted !== undefined) {
       this.history.committed(this.submitted);
@@ -312,7 +315,8 @@ export class FrameSession extends WebViewSession {
         await this.goBackOrForward(message.steps);
         return;
       case 'pushState':
-        if (frame === this.frame && !this.loading) this.history.pushed();
+        if (this.loading?.frame === frame) this.loading.pushes = (this.loading.pushes ?? 0) + 1;
+        else if (frame === this.frame && !this.loading) this.history.pushed();
         return;
       case 'navigate':
         if (!(await this.allows(message.url))) return;

@@ -13,6 +13,7 @@ jest.mock('../asset-loader/asset-keys.generated', () => ({
     'downloaded_assets/home/index.html',
     'downloaded_assets/book/B01C001.html',
     'downloaded_assets/book/B02C001.html',
+    'downloaded_assets/book/pushing.html',
     'assets/error_page.html',
   ]),
 }));
@@ -22,6 +23,7 @@ const HOME = `${ORIGIN}/downloaded_assets/home/index.html`;
 const BOOK = `${ORIGIN}/downloaded_assets/book/B01C001.html`;
 const BOOK_2 = `${ORIGIN}/downloaded_assets/book/B02C001.html`;
 const ERROR = `${ORIGIN}/assets/error_page.html`;
+const PUSHING = `${ORIGIN}/downloaded_assets/book/pushing.html`;
 
 const PAGES: Record<string, string> = {
   [HOME]: `<!doctype html><html><head><title>Home</title></head><body>
@@ -31,6 +33,7 @@ const PAGES: Record<string, string> = {
   [BOOK]: '<h1>Genesis</h1>',
   [BOOK_2]: '<h1>Exodus</h1>',
   [ERROR]: '<h1>This page could not be loaded</h1>',
+  [PUSHING]: '<script>history.pushState(undefined, ""); history.pushState(undefined, "")</script><h1>Pushed</h1>',
 };
 
 // jsdom loads every frame as an empty page on its own; the tests say when a frame has loaded.
@@ -426,6 +429,16 @@ describe('FrameSession and what a page does by itself', () => {
     await expect(history()).resolves.toEqual({ current: HOME, back: false });
     await session.goBackOrForward(2);
     expect(popped.at(-1)).toEqual({ n: 2 });
+  });
+
+  it('keeps the entries a page pushes before it has finished loading', async () => {
+    const { session, frame, load, history } = setup();
+    await session.loadUrl(PUSHING);
+    await load();
+    const shown = frame();
+    await session.goBackOrForward(-2);
+    expect(frame()).toBe(shown);
+    await expect(history()).resolves.toEqual({ current: PUSHING, back: false });
   });
 
   it('keeps only the last entries of a page that pushes without end', async () => {
