@@ -4,7 +4,6 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { PUBLIC_DIR, assetFiles } = require('./tools/lib/asset-files.cjs');
-const { documentHeaders } = require('./tools/lib/document-headers.cjs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -36,7 +35,7 @@ const enhance = config.server.enhanceMiddleware;
 const guard = assetFiles(path.join(__dirname, PUBLIC_DIR));
 config.server.enhanceMiddleware = (middleware, server) => {
   const inner = enhance ? enhance(middleware, server) : middleware;
-  return (req, res, next) => documentHeaders(req, res, () => guard(req, res, () => inner(req, res, next)));
+  return (req, res, next) => guard(req, res, () => inner(req, res, next));
 };
 
 // The demo ad SDK (a build setting, off by default): a web export made with VAROTH_DEMO_ADS=1

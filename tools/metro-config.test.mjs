@@ -20,15 +20,3 @@ test('a build with other settings gets other transforms; the demo ad switch keep
   assert.notEqual(cacheVersion({ VAROTH_AUDIO_BASE_URL: 'http://127.0.0.1:1/audio/', VAROTH_HUB_TOKEN: 'x' }), base);
   assert.equal(cacheVersion({ VAROTH_AUDIO_BASE_URL: 'http://127.0.0.1:1/audio/', VAROTH_DEMO_ADS: '1' }), base);
 });
-
-test('every answer of the dev server refuses to be shown in a frame', () => {
-  const script = `
-    const config = require('./metro.config.js');
-    const headers = {};
-    const res = { setHeader: (name, value) => { headers[name.toLowerCase()] = value; }, end() {} };
-    const app = config.server.enhanceMiddleware((req, res) => res.end('app'), {});
-    app({ method: 'GET', url: '/', headers: {} }, res, () => {});
-    process.stdout.write(JSON.stringify(headers));`;
-  const headers = JSON.parse(execFileSync(process.execPath, ['-e', script], { cwd: repoRoot, encoding: 'utf8' }));
-  assert.equal(headers['content-security-policy'], "frame-ancestors 'none'");
-});
