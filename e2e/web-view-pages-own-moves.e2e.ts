@@ -26,7 +26,8 @@ async function openHome(page: Page) {
 }
 
 test.describe('a page that moves its frame to the app’s own address', () => {
-  // Each runs in the Home page and resolves once the move it starts has landed in the browser.
+  // Each runs in the Home page; the last value says whether the app then loads the address as a
+  // link's (which shows its error page), or the browser alone refuses it.
   const moves: [string, string, boolean][] = [
     ['by script', `setTimeout(() => { location.href = '/'; });`, false],
     [
