@@ -2,6 +2,9 @@ import 'react-native-get-random-values';
 
 import { main } from '@/root/main';
 import { installPlatformAdapters } from '@/platform/adapters';
+import { startsAsApp } from '@/platform/web-view/top-window';
 
-installPlatformAdapters();
-void main();
+if (startsAsApp()) {
+  installPlatformAdapters();
+  void main();
+}

@@ -74,7 +74,13 @@ test('a walk through the app leaves the hub token and the signing key in no log,
   expect(SIGNING_KEY).toMatch(/^[0-9a-f]{8}$/);
   const findings: Finding[] = [];
   let requests = 0;
-  page.on('console', (message) => findings.push(...findSecrets(`console line`, message.text())));
+  page.on('console', (message) => {
+    findings.push(...findSecrets(`console line`, message.text()));
+    // A failed request's line names its URL as the place it comes from: a hub request may carry the token.
+    const { url } = message.location();
+    const toHub = url !== '' && new URL(url).protocol === 'https:' && new URL(url).host === HUB_HOST;
+    findings.push(...findSecrets(`console line from ${url}`, url, { tokenAllowed: toHub }));
+  });
   page.on('pageerror', (error) => findings.push(...findSecrets('page error', `${error.message}\n${error.stack}`)));
   context.on('request', (request) => {
     requests += 1;

@@ -374,6 +374,9 @@ describe('static server', () => {
       assert.equal(res.headers['cache-control'], 'no-cache');
       assert.equal(res.headers['accept-ranges'], 'bytes');
       assert.equal(res.body.toString(), body);
+      // The app's document refuses to be shown in any frame; a script has no say in that.
+      const framing = type.startsWith('text/html') ? "frame-ancestors 'none'" : undefined;
+      assert.equal(res.headers['content-security-policy'], framing);
     });
   }
 
@@ -511,4 +514,29 @@ describe('the dev server’s asset files', () => {
       assert.equal(res.body.toString(), body);
     });
   }
+});
+
+test('every answer of a server in the dev server’s process refuses to be shown in a frame', async () => {
+  const { execFileSync } = await import('node:child_process');
+  // Answers of both kinds a server sends: headers set by hand, and ones that end() implies.
+  const script = `
+    const http = require('node:http');
+    const server = http.createServer((req, res) => {
+      if (req.url === '/') res.writeHead(200, { 'Content-Type': 'text/html' }).end('app');
+      else res.end('bundle');
+    });
+    server.listen(0, '127.0.0.1', async () => {
+      const origin = 'http://127.0.0.1:' + server.address().port;
+      const policies = [];
+      for (const path of ['/', '/bundle.js']) {
+        policies.push((await fetch(origin + path)).headers.get('content-security-policy'));
+      }
+      process.stdout.write(JSON.stringify(policies));
+      server.close();
+    });`;
+  const preload = path.join(import.meta.dirname, 'lib', 'dev-server-headers.cjs');
+  const policies = JSON.parse(
+    execFileSync(process.execPath, ['--require', preload, '-e', script], { encoding: 'utf8' }),
+  );
+  assert.deepEqual(policies, ["frame-ancestors 'none'", "frame-ancestors 'none'"]);
 });

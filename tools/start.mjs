@@ -19,6 +19,7 @@ const STOP_GRACE_MS = 5000;
 const SIGNALS = { SIGHUP: 1, SIGINT: 2, SIGTERM: 15 };
 const repoRoot = path.resolve(import.meta.dirname, '..');
 const expoCli = path.join(repoRoot, 'node_modules/expo/bin/cli');
+const devServerHeaders = path.join(repoRoot, 'tools/lib/dev-server-headers.cjs');
 
 /** Answers whether `port` on `host` can be listened on now. */
 function portFree(port, host) {
@@ -92,12 +93,16 @@ async function main() {
   // worker it started; it takes no keys from the terminal, which is why Ctrl-C comes here.
   // The web app is served without `--web`, which in a terminal opens a browser and, on a machine
   // where none can be opened, ends Expo.
-  const expo = spawn(process.execPath, [expoCli, 'start', '--port', String(appPort), '--host', APP_HOST], {
-    cwd: repoRoot,
-    env,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    detached: true,
-  });
+  const expo = spawn(
+    process.execPath,
+    ['--require', devServerHeaders, expoCli, 'start', '--port', String(appPort), '--host', APP_HOST],
+    {
+      cwd: repoRoot,
+      env,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      detached: true,
+    },
+  );
   console.log(
     `start: app at http://localhost:${appPort}, demo audio host and hub at ${origin(host)}/ (Ctrl-C stops both)`,
   );

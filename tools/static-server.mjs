@@ -6,6 +6,7 @@ import zlib from 'node:zlib';
 import { contentTypeFor, logSafe, sendStatus, serveFile } from './lib/serve-file.mjs';
 import { closeServer, isMain, listening, origin, pickPort, positionalArgs } from './lib/cli.mjs';
 import { isAssetPath } from './lib/asset-files.cjs';
+import { DOCUMENT_HEADERS } from './lib/document-headers.cjs';
 
 export const DEFAULT_STATIC_PORT = 8081;
 const HEADERS = { 'Cache-Control': 'no-cache' };
@@ -129,7 +130,9 @@ async function answer(req, res, root) {
     sendStatus(res, 404, HEADERS);
     return;
   }
-  await sendCompressed(req, res, file, HASHED_NAME.test(file) ? IMMUTABLE : HEADERS);
+  const headers = HASHED_NAME.test(file) ? IMMUTABLE : HEADERS;
+  const document = contentTypeFor(file).startsWith('text/html');
+  await sendCompressed(req, res, file, document ? { ...headers, ...DOCUMENT_HEADERS } : headers);
 }
 
 /**

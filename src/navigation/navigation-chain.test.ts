@@ -46,6 +46,11 @@ afterEach(() => {
   crashReporterPort.set(undefined);
 });
 
+const dashboard = new HtmlArchiveActivityConfig({
+  ...testActivityFields({ route: '/dashboard_1', title: 'Dashboard' }),
+  assetPath: 'downloaded_assets/dashboard_1/index.html',
+});
+
 const event = 'event v3-navigation {"to":"HtmlArchiveActivityConfig"}';
 const push = `push ${bibleBook.route}`;
 
@@ -162,5 +167,64 @@ describe('popAndNavigateToActivity', () => {
       'notice ads HtmlArchiveActivityConfig',
       push,
     ]);
+  });
+});
+
+describe('a navigation activated again before or after it lands', () => {
+  /** A stack that the chain's pushes land on, and that back pops. */
+  function stackSetUp() {
+    const setup = setUp();
+    const stack = ['/'];
+    setup.navigator.pushNamed = async (route) => {
+      setup.log.push(`push ${route}`);
+      stack.push(route);
+    };
+    setup.navigator.pop = () => void stack.pop();
+    setup.navigator.topRouteName = () => stack.at(-1);
+    return { ...setup, open: () => navigateToActivity(setup.registry, bibleBook, setup.navigator) };
+  }
+  const pushes = (log: string[]) => log.filter((line) => line === push).length;
+
+  it.each([
+    ['twice at once', 2],
+    ['in a burst of a thousand', 1000],
+  ])('opens one page when activated %s', async (_case, times) => {
+    const { log, open, registry, interceptor } = stackSetUp();
+    registry.register(interceptor('ads'));
+    await Promise.all(Array.from({ length: times }, open));
+    await flush();
+    expect(pushes(log)).toBe(1);
+  });
+
+  it('opens nothing more while an interceptor holds the first, nor once it is on top', async () => {
+    const { log, open, registry, interceptor, proceedSteps } = stackSetUp();
+    registry.register(interceptor('ads', true));
+    await open();
+    await flush();
+    await open();
+    await flush();
+    expect(proceedSteps).toHaveLength(1);
+    proceedSteps[0]!();
+    await open();
+    await flush();
+    expect(pushes(log)).toBe(1);
+  });
+
+  it('opens the page again once it was left, or once a navigation elsewhere followed a dropped one', async () => {
+    const { log, open, navigator, registry, interceptor, proceedSteps } = stackSetUp();
+    await open();
+    await flush();
+    navigator.pop();
+    await open();
+    await flush();
+    expect(pushes(log)).toBe(2);
+
+    navigator.pop();
+    registry.register(interceptor('dropping', true));
+    await open();
+    await navigateToActivity(registry, dashboard, navigator);
+    await open();
+    await flush();
+    expect(proceedSteps).toHaveLength(3);
   });
 });

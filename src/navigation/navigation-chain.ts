@@ -8,13 +8,30 @@ import type { AppNavigator } from './navigator';
 
 type Step = () => void;
 
-/** Starts the interceptor run and returns at once; it waits neither for the run nor the push. */
+/** The route of the navigation each navigator has under way: started, not yet pushed. */
+const underway = new WeakMap<AppNavigator, string>();
+
+/**
+ * Starts the interceptor run and returns at once; it waits neither for the run nor the push.
+ * A link activated twice (two taps, two Enter presses, a page posting its link again and again)
+ * opens one page: a navigation to the route that is already under way, or already on top, does
+ * nothing. Once the page is left, the next navigation to it opens it again.
+ */
 export async function navigateToActivity(
   registry: NavigationInterceptorRegistry,
   destination: ActivityConfig,
   navigator: AppNavigator,
 ): Promise<void> {
-  const proceed = pushActivityRoute(destination, navigator);
+  const { route } = destination;
+  if (underway.get(navigator) === route || navigator.topRouteName() === route) return;
+  // An interceptor that took the navigation over (an ad) keeps it under way until it proceeds;
+  // one that drops it gives way to the next navigation elsewhere, as the ads' manager does.
+  underway.set(navigator, route);
+  const push = pushActivityRoute(destination, navigator);
+  const proceed = () => {
+    if (underway.get(navigator) === route) underway.delete(navigator);
+    push();
+  };
   // Nobody waits for the run; a second failure inside its failure handler only reaches the log.
   runNavigationInterceptors(registry, destination, proceed).catch((error: unknown) => print(String(error)));
 }

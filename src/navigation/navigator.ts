@@ -8,6 +8,8 @@ export interface AppNavigator {
   /** Closes the top route; inside an open drawer this closes the drawer. */
   pop(): void;
   canPop(): boolean;
+  /** The name of the route on top, or undefined for an unnamed one. */
+  topRouteName(): string | undefined;
 }
 
 export const AppNavigatorContext = createContext<AppNavigator | null>(null);

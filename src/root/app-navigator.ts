@@ -13,6 +13,11 @@ export function appNavigatorFor(navigation: NavigationProp<ParamListBase>): AppN
       if (navigation.canGoBack()) navigation.goBack();
     },
     canPop: () => navigation.canGoBack(),
+    topRouteName: () => {
+      const { routes, index } = navigation.getState();
+      const name = routes[index]?.name;
+      return name === UNNAMED_PAGE_SCREEN ? undefined : name;
+    },
   };
 }
 

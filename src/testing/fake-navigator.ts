@@ -25,6 +25,10 @@ export class FakeNavigator implements AppNavigator {
     return this.canPopAnswer;
   }
 
+  topRouteName(): string | undefined {
+    return this.pushed.at(-1);
+  }
+
   /** The named routes pushed, in order. */
   get pushed(): string[] {
     return this.calls.flatMap((call) => (call.startsWith('push /') ? [call.slice('push '.length)] : []));

@@ -31,6 +31,7 @@ function DrawerHost({ drawer, children }: { drawer: AppDrawer; children: ReactNo
       pushUnnamed: (render) => page.pushUnnamed(render),
       pop: control.closeDrawer,
       canPop: () => true,
+      topRouteName: () => page.topRouteName(),
     }),
     [page, control],
   );

@@ -7,6 +7,8 @@ export type FrameMessage =
   | { readonly kind: 'navigate'; readonly url: string; readonly submission?: number }
   /** The page called `history.back()`, `forward()` or `go(steps)`. */
   | { readonly kind: 'history'; readonly steps: number }
+  /** The page pushed an entry of its own onto the history (`history.pushState`). */
+  | { readonly kind: 'pushState' }
   /** The page called `window.appWebView.callHandler`; `call` is its JSON text. */
   | { readonly kind: 'handler'; readonly call: string }
   /** The page has drawn itself since the app's question `query`: the browser gives it input now. */
@@ -32,6 +34,8 @@ export function readFrameMessage(data: unknown): FrameMessage | undefined {
       return Number.isSafeInteger(message.steps) && message.steps !== 0
         ? { kind: 'history', steps: message.steps as number }
         : undefined;
+    case 'pushState':
+      return { kind: 'pushState' };
     case 'handler':
       return typeof message.call === 'string' ? { kind: 'handler', call: message.call } : undefined;
     case 'ready':
@@ -43,6 +47,12 @@ export function readFrameMessage(data: unknown): FrameMessage | undefined {
 
 /** The app's answer to a posted form: send it. */
 export const submitMessage = (submission: number) => ({ channel: FRAME_CHANNEL, kind: 'submit', submission });
+
+/** The app moved `steps` through the entries the page pushed: the page gets its "popstate". */
+export const popStateMessage = (steps: number) => ({ channel: FRAME_CHANNEL, kind: 'popstate', steps });
+
+/** The attribute that holds a page's own refresh ("5; url=next.html"), which the bridge carries out. */
+export const REFRESH_ATTRIBUTE = 'data-app-web-view-refresh';
 
 /** The app's question once the frame is shown again: say "ready" with `query` once drawn. */
 export const shownMessage = (query: number) => ({ channel: FRAME_CHANNEL, kind: 'shown', query });
@@ -88,6 +98,55 @@ export function frameBridge(pageUrl: string, appOrigin: string, firstQuery: numb
   history.back = function () { go(-1); };
   history.forward = function () { go(1); };
   history.go = go;
+  // The page's own entries live in the app's history of the web view, as in Android's: the
+  // browser's history is the app's, and a page that pushes must not take its Back over.
+  var states = [history.state];
+  var stateIndex = 0;
+  var cloneState = function (state) {
+    return state === undefined ? null : structuredClone(state);
+  };
+  history.pushState = function (state) {
+    states.length = stateIndex + 1;
+    states.push(cloneState(state));
+    stateIndex = states.length - 1;
+    post({ kind: 'pushState' });
+  };
+  history.replaceState = function (state) {
+    states[stateIndex] = cloneState(state);
+  };
+  Object.defineProperty(history, 'state', { configurable: true, get: function () { return states[stateIndex]; } });
+  var popState = function (steps) {
+    var target = stateIndex + steps;
+    if (!(target >= 0 && target < states.length)) return;
+    stateIndex = target;
+    dispatchEvent(new PopStateEvent('popstate', { state: states[stateIndex] }));
+  };
+  // A refresh of the page's own runs through the app as a link would; the browser's would load
+  // into the frame whatever it names, the app itself included.
+  var REFRESH = ${scriptLiteral(REFRESH_ATTRIBUTE)};
+  var refreshes = typeof WeakSet === 'function' ? new WeakSet() : null;
+  var refresh = function (meta, content) {
+    if (!refreshes || refreshes.has(meta)) return;
+    refreshes.add(meta);
+    var match = /^\\s*(\\d+)(?:\\.\\d*)?\\s*(?:[;,]\\s*(?:url\\s*=\\s*)?(.*))?$/i.exec(content || '');
+    if (!match) return;
+    var target = (match[2] || '').trim().replace(/^(['"])(.*)\\1$/, '$2');
+    var url;
+    try { url = new URL(target || PAGE, document.baseURI).href; } catch (e) { return; }
+    setTimeout(function () { post({ kind: 'navigate', url: url }); }, Number(match[1]) * 1000);
+  };
+  var findRefreshes = function (root) {
+    if (!root.querySelectorAll) return;
+    var metas = root.matches && root.matches('meta') ? [root] : root.querySelectorAll('meta');
+    Array.prototype.forEach.call(metas, function (meta) {
+      if (meta.hasAttribute(REFRESH)) refresh(meta, meta.getAttribute(REFRESH));
+      else if ((meta.httpEquiv || '').toLowerCase() === 'refresh') refresh(meta, meta.content);
+    });
+  };
+  new MutationObserver(function (records) {
+    records.forEach(function (record) { Array.prototype.forEach.call(record.addedNodes, findRefreshes); });
+  }).observe(document, { childList: true, subtree: true });
+  addEventListener('DOMContentLoaded', function () { findRefreshes(document); });
   // The page is a srcdoc document under a <base>: a fragment link would load the page again.
   var scrollToFragment = function (fragment) {
     var id = fragment;
@@ -106,11 +165,29 @@ export function frameBridge(pageUrl: string, appOrigin: string, firstQuery: numb
     (document.head || document.documentElement).appendChild(script);
     script.remove();
   };
+  var linkOf = function (event) {
+    var target = event.target;
+    return target && target.closest ? target.closest('a[href], area[href]') : null;
+  };
+  // Taken first of all: a page that stops a link's click before it bubbles here still has the
+  // browser follow it. Once the click is over, a link that the page neither cancelled nor let
+  // reach the app goes through the app all the same, as every link of a web view does.
+  var taken = null;
+  addEventListener('click', function (event) {
+    var link = event.button === 0 ? linkOf(event) : null;
+    if (!link || link.protocol === 'javascript:') return;
+    taken = null;
+    setTimeout(function () {
+      if (taken === event || event.defaultPrevented) return;
+      if (link.getAttribute('href').charAt(0) === '#' || link.href.split('#')[0] === PAGE) return;
+      post({ kind: 'navigate', url: link.href });
+    }, 0);
+  }, true);
   addEventListener('click', function (event) {
     if (event.defaultPrevented || event.button !== 0) return;
-    var target = event.target;
-    var link = target && target.closest ? target.closest('a[href], area[href]') : null;
+    var link = linkOf(event);
     if (!link) return;
+    taken = event;
     event.preventDefault();
     if (link.protocol === 'javascript:') return runScriptLink(link.href);
     var href = link.getAttribute('href');
@@ -158,6 +235,7 @@ export function frameBridge(pageUrl: string, appOrigin: string, firstQuery: numb
     var data = event.data;
     if (event.source !== parent || event.origin !== APP || !data || data.channel !== CHANNEL) return;
     if (data.kind === 'shown') return sayReady(data.query);
+    if (data.kind === 'popstate') return popState(data.steps);
     if (data.kind !== 'submit') return;
     var form = forms[data.submission];
     forms[data.submission] = null;

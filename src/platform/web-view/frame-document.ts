@@ -1,4 +1,4 @@
-import { frameBridge } from './frame-bridge';
+import { frameBridge, REFRESH_ATTRIBUTE } from './frame-bridge';
 
 /**
  * The page `html`, read from `pageUrl`, as the frame's srcdoc: its relative links and files
@@ -7,6 +7,12 @@ import { frameBridge } from './frame-bridge';
  */
 export function frameDocument(html: string, pageUrl: string, appOrigin: string, firstQuery: number): string {
   const doc = new DOMParser().parseFromString(html, 'text/html');
+  // The bridge carries out a page's refresh through the app; the browser's must not run as well.
+  for (const meta of doc.querySelectorAll('meta[http-equiv]')) {
+    if (meta.getAttribute('http-equiv')!.trim().toLowerCase() !== 'refresh') continue;
+    meta.setAttribute(REFRESH_ATTRIBUTE, meta.getAttribute('content') ?? '');
+    meta.removeAttribute('http-equiv');
+  }
   const base = doc.createElement('base');
   base.setAttribute('href', pageUrl);
   const script = doc.createElement('script');

@@ -1,5 +1,5 @@
 import { assetLoaderPort, AssetNotFoundError } from '../asset-loader/port';
-import { readFrameMessage, shownMessage, submitMessage, type FrameMessage } from './frame-bridge';
+import { popStateMessage, readFrameMessage, shownMessage, submitMessage, type FrameMessage } from './frame-bridge';
 import { frameDocument } from './frame-document';
 import { frameSandbox } from './frame-sandbox';
 import { WebViewSession } from './web-view-session';
@@ -14,6 +14,9 @@ const FRAME_STYLE: Partial<CSSStyleDeclaration> = {
   border: '0',
   display: 'block',
 };
+
+/** How long the page's messages may hold the app at a time before the screen is drawn again. */
+const MESSAGE_SLICE_MS = 8;
 
 /** How long a page's bridge may stay silent before its frame takes input all the same. */
 export const READY_FALLBACK_MS = 2_000;
@@ -56,7 +59,8 @@ export class FrameSession extends WebViewSession {
   /** Each load takes a ticket; a load that a later one overtook shows nothing. */
   private ticket = 0;
   /** The load of the frame on show, until the frame reports it finished. */
-  private loading: { frame: HTMLIFrameElement; url: string; move?: number; bridged: boolean } | undefined;
+  private loading:
+    { frame: HTMLIFrameElement; url: string; move?: number; bridged: boolean; pushes?: number } | undefined;
   /** A posted form that the app allowed: its answer is the frame's next load. */
   private submitted: string | undefined;
   /** Whether the frame's page holds the app's bridge, which says when it has been drawn. */
@@ -113,6 +117,14 @@ export class FrameSession extends WebViewSession {
   }
 
   async goBackOrForward(steps: number): Promise<void> {
+    const frame = this.frame;
+    if (frame && !this.loading && this.history.inPage(steps)) {
+      // An entry the page pushed: the page stays, and hears of the move as it would in a browser.
+      this.ticket++;
+      this.history.moveInPage(steps);
+      frame.contentWindow?.postMessage(popStateMessage(steps), '*');
+      return;
+    }
     if (this.history.canMove(steps)) await this.open(this.history.at(steps), ++this.ticket, steps);
   }
 
@@ -187,6 +199,8 @@ export class FrameSession extends WebViewSession {
     this.loaded = true;
     if (this.loading?.frame === frame) {
       this.history.committed(this.loading.url, this.loading.move);
+      // A page's script may push its entries before the page has finished loading.
+      for (let i = 0; i < (this.loading.pushes ?? 0); i++) this.history.pushed();
       this.loading = undefined;
     } else if (this.submitted !== undefined) {
       this.history.committed(this.submitted);
@@ -205,6 +219,8 @@ export class FrameSession extends WebViewSession {
     const frame = this.frame;
     if (!frame) return;
     if (!visible) {
+      // A page under another screen opens nothing: a link it sent before it was covered is dropped.
+      this.inbox = this.inbox.filter((entry) => entry.message.kind !== 'navigate');
       this.query++;
       clearTimeout(this.fallback);
       takeInput(frame, false);
@@ -246,13 +262,46 @@ export class FrameSession extends WebViewSession {
     });
   }
 
+  /** The page's messages not yet taken, oldest first. */
+  private inbox: { message: FrameMessage; frame: HTMLIFrameElement }[] = [];
+  private reading = false;
+
   private readonly onMessage = (event: MessageEvent): void => {
     const frame = this.frame;
     // Only the page on show speaks for the web view; a frame inside it does not.
     if (!frame || event.source === null || event.source !== frame.contentWindow) return;
     const message = readFrameMessage(event.data);
-    if (message) void this.fromPage(message, frame);
+    if (!message || (message.kind === 'navigate' && !this.visible)) return;
+    this.inbox.push({ message, frame });
+    if (!this.reading) void this.readInbox();
   };
+
+  /**
+   * Takes the page's messages one at a time, each once the one before has been dealt with: a
+   * page that sends a burst meets the app's answer to its first message before its second. The
+   * screen is drawn between slices, so a flood cannot freeze it.
+   */
+  private async readInbox(): Promise<void> {
+    this.reading = true;
+    try {
+      let slice = performance.now();
+      for (let next = this.inbox.shift(); next; next = this.inbox.shift()) {
+        // A frame that is gone has nothing more to say.
+        if (next.frame !== this.frame) continue;
+        try {
+          await this.fromPage(next.message, next.frame);
+        } catch {
+          // One broken message must not stop the page's later ones.
+        }
+        if (performance.now() - slice > MESSAGE_SLICE_MS) {
+          await new Promise((resolve) => setTimeout(resolve, 0));
+          slice = performance.now();
+        }
+      }
+    } finally {
+      this.reading = false;
+    }
+  }
 
   private async fromPage(message: FrameMessage, frame: HTMLIFrameElement): Promise<void> {
     switch (message.kind) {
@@ -264,6 +313,10 @@ export class FrameSession extends WebViewSession {
         return;
       case 'history':
         await this.goBackOrForward(message.steps);
+        return;
+      case 'pushState':
+        if (this.loading?.frame === frame) this.loading.pushes = (this.loading.pushes ?? 0) + 1;
+        else if (frame === this.frame && !this.loading) this.history.pushed();
         return;
       case 'navigate':
         if (!(await this.allows(message.url))) return;

@@ -5,6 +5,7 @@ import { assetLoaderPort } from '../asset-loader/port';
 import { FRAME_CHANNEL } from './frame-bridge';
 import { frameSandbox } from './frame-sandbox';
 import { FrameSession, LOAD_STARTED_PROGRESS, READY_FALLBACK_MS } from './frame-session';
+import { MAX_HISTORY_ENTRIES } from './web-history';
 import type { AppWebViewOptions, AppWebViewProps, NavigationDecision } from './port';
 
 jest.mock('../asset-loader/asset-keys.generated', () => ({
@@ -12,6 +13,7 @@ jest.mock('../asset-loader/asset-keys.generated', () => ({
     'downloaded_assets/home/index.html',
     'downloaded_assets/book/B01C001.html',
     'downloaded_assets/book/B02C001.html',
+    'downloaded_assets/book/pushing.html',
     'assets/error_page.html',
   ]),
 }));
@@ -21,6 +23,7 @@ const HOME = `${ORIGIN}/downloaded_assets/home/index.html`;
 const BOOK = `${ORIGIN}/downloaded_assets/book/B01C001.html`;
 const BOOK_2 = `${ORIGIN}/downloaded_assets/book/B02C001.html`;
 const ERROR = `${ORIGIN}/assets/error_page.html`;
+const PUSHING = `${ORIGIN}/downloaded_assets/book/pushing.html`;
 
 const PAGES: Record<string, string> = {
   [HOME]: `<!doctype html><html><head><title>Home</title></head><body>
@@ -30,6 +33,7 @@ const PAGES: Record<string, string> = {
   [BOOK]: '<h1>Genesis</h1>',
   [BOOK_2]: '<h1>Exodus</h1>',
   [ERROR]: '<h1>This page could not be loaded</h1>',
+  [PUSHING]: '<script>history.pushState(undefined, ""); history.pushState(undefined, "")</script><h1>Pushed</h1>',
 };
 
 // jsdom loads every frame as an empty page on its own; the tests say when a frame has loaded.
@@ -58,7 +62,7 @@ global.ResizeObserver = class {
   }
 };
 
-function setup(decide: (url: string) => NavigationDecision = () => 'allow') {
+function setup(decide: (url: string) => NavigationDecision | Promise<NavigationDecision> = () => 'allow') {
   const fetched: string[] = [];
   const reads = new Map<string, () => void>();
   /** While set, reads of these pages wait until released. */
@@ -390,6 +394,95 @@ describe('FrameSession', () => {
     expect(frames()).toEqual([]);
     await message({ channel: FRAME_CHANNEL, kind: 'navigate', url: BOOK }, page);
     expect(asked).toEqual([]);
+  });
+});
+
+describe('FrameSession and what a page does by itself', () => {
+  /** The page on show, whose app messages arrive as they would from the app's window. */
+  async function showHome(decide?: (url: string) => NavigationDecision | Promise<NavigationDecision>) {
+    const env = setup(decide);
+    await env.session.loadUrl(HOME);
+    await env.load();
+    const page = env.frameWindow();
+    // jsdom's frames lack it; the states here are plain data.
+    page.structuredClone ??= <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+    jest.spyOn(page, 'postMessage').mockImplementation((data: unknown) => {
+      page.dispatchEvent(new MessageEvent('message', { data, source: window, origin: ORIGIN }));
+    });
+    const popped: unknown[] = [];
+    page.addEventListener('popstate', (event) => popped.push(event.state));
+    return { ...env, page, popped };
+  }
+
+  it('keeps the entries a page pushes in its own history, and moves through them in the page', async () => {
+    const { session, frame, page, popped, history } = await showHome();
+    page.history.replaceState('home', '');
+    page.history.pushState({ n: 1 }, '');
+    page.history.pushState({ n: 2 }, '');
+    await flush();
+    expect(page.history.state).toEqual({ n: 2 });
+    const shown = frame();
+    await session.goBackOrForward(-1);
+    await session.goBackOrForward(-1);
+    expect(popped).toEqual([{ n: 1 }, 'home']);
+    expect(frame()).toBe(shown);
+    await expect(history()).resolves.toEqual({ current: HOME, back: false });
+    await session.goBackOrForward(2);
+    expect(popped.at(-1)).toEqual({ n: 2 });
+  });
+
+  it('keeps the entries a page pushes before it has finished loading', async () => {
+    const { session, frame, load, history } = setup();
+    await session.loadUrl(PUSHING);
+    await load();
+    const shown = frame();
+    await session.goBackOrForward(-2);
+    expect(frame()).toBe(shown);
+    await expect(history()).resolves.toEqual({ current: PUSHING, back: false });
+  });
+
+  it('keeps only the last entries of a page that pushes without end', async () => {
+    const { session, page } = await showHome();
+    for (let i = 0; i < 1000; i++) page.history.pushState(i, '');
+    // The session takes a flood in slices, drawing the screen between them.
+    const lastKept = -(MAX_HISTORY_ENTRIES - 1);
+    for (let slices = 0; slices < 100 && !(await session.canGoBackOrForward(lastKept)); slices++) await flush();
+    expect(await session.canGoBackOrForward(lastKept)).toBe(true);
+    expect(await session.canGoBackOrForward(lastKept - 1)).toBe(false);
+  });
+
+  it('asks the app about a link the page stopped on its way, and about a refresh the page holds', async () => {
+    const { asked, frame, page, click } = await showHome(() => 'cancel');
+    page.addEventListener('click', (event) => event.stopPropagation(), true);
+    await click('#book');
+    await flush();
+    expect(asked).toEqual([BOOK]);
+
+    asked.length = 0;
+    page.document.head.insertAdjacentHTML('beforeend', '<meta http-equiv="refresh" content="0; url=/">');
+    await flush();
+    await flush();
+    expect(asked).toEqual([`${ORIGIN}/`]);
+    expect(frame().srcdoc).not.toMatch(/http-equiv/i);
+  });
+
+  it('takes a page’s messages one at a time, and drops its links while its screen is hidden', async () => {
+    let answer: ((decision: NavigationDecision) => void) | undefined;
+    const { asked, message } = await showHome(() => new Promise((resolve) => (answer = resolve)));
+    const navigate = (url: string) => ({ channel: FRAME_CHANNEL, kind: 'navigate', url });
+    await message(navigate(BOOK));
+    await message(navigate(BOOK_2));
+    expect(asked).toEqual([BOOK]);
+    answer!('cancel');
+    await flush();
+    expect(asked).toEqual([BOOK, BOOK_2]);
+    answer!('cancel');
+
+    resized?.(false);
+    await message(navigate(HOME));
+    resized?.(true);
+    await flush();
+    expect(asked).toEqual([BOOK, BOOK_2]);
   });
 });
 
