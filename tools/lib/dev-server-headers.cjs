@@ -11,5 +11,5 @@ http.ServerResponse.prototype.writeHead = function writeHeadWithDocumentHeaders(
       if (!this.hasHeader(name)) this.setHeader(name, value);
     }
   }
-  return writeHead.apply(this, args);
+  return Reflect.apply(writeHead, this, args);
 };
