@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { buildTestAppConfig } from '@/config/testing';
 import { PageThemeContext } from '@/config/theme/page-theme';
 import type { ThemeData } from '@/config/theme/theme-data';
+import { recordAnimationRuns } from '@/testing/animation-runs';
 import { renderWithApp } from '@/testing/render-with-app';
 
 import { LanguagePopup } from './LanguagePopup';
@@ -22,20 +23,12 @@ const surface = () =>
     .backgroundColor;
 
 describe('LanguagePopup', () => {
-  // Animations jump to their end under Jest: runs are recorded and driven by hand.
-  let runs: { value: Animated.Value; duration: number | undefined }[];
-  beforeEach(() => {
-    runs = [];
-    const timing = Animated.timing;
-    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-      runs.push({ value: value as Animated.Value, duration: config.duration });
-      return { ...timing(value, config), start: () => undefined };
-    });
-  });
+  let recorded: ReturnType<typeof recordAnimationRuns>;
+  beforeEach(() => (recorded = recordAnimationRuns()));
   afterEach(() => jest.restoreAllMocks());
   // The list's spinner runs too: the surface's run is the one of 200 ms.
-  const surfaceRun = () => runs.filter((run) => run.duration === 200).at(-1)!;
-  const runTo = (t: number) => act(async () => surfaceRun().value.setValue(t));
+  const surfaceRun = () => recorded.runs.filter((run) => run.duration === 200).at(-1)!;
+  const runTo = (t: number) => recorded.runTo(surfaceRun(), t);
 
   it('moves to a new surface colour over 200 ms; a change part way starts from the colour shown', async () => {
     const view = await renderWithApp(popup(withSurface(0xff000000)));

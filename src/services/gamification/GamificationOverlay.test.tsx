@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { DialogHost, DialogLayer } from '@/components/dialog-host';
 import { AppConfig } from '@/config/app-config';
@@ -14,6 +14,7 @@ import { FakeBackgroundWorker, FakePreferences, fakeWebViews } from '@/platform/
 import { InterstitialManager } from '@/services/ads/interstitial-manager';
 import { HubReporter } from '@/services/hub/hub-reporter';
 import { installEngagementFakes, removeEngagementFakes } from '@/services/testing/engagement-fakes';
+import { recordAnimationRuns } from '@/testing/animation-runs';
 
 import { IconLocation } from './gamification-config';
 import { GamificationController, GamificationLoaded } from './gamification-controller';
@@ -152,6 +153,37 @@ describe('GamificationOverlay', () => {
     expect(kinds).toEqual(order);
     const pointer = StyleSheet.flatten(screen.getByTestId('gamification-pill-pointer').props.style);
     expect(location === 'left' ? pointer.left : pointer.right).toBe(-10);
+  });
+});
+
+describe('GamificationLinkDialog', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('moves its insets over 100 ms to make room for the keyboard, and back', async () => {
+    const keyboard = new Map<string, (event: { endCoordinates: { height: number } }) => void>();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((type, listener) => {
+      keyboard.set(type, listener as never);
+      return { remove: () => keyboard.delete(type) } as never;
+    });
+    answer = { ...mockBannerAnswer(), activityPaths: ['/about'], url: LINK };
+    await renderOverlays(['/about']);
+    const { runs, runTo } = recordAnimationRuns();
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Some button text' })));
+    const insets = () =>
+      StyleSheet.flatten(screen.getByTestId('gamification-link-insets', { includeHiddenElements: true }).props.style);
+    expect(insets()).toMatchObject({ paddingLeft: 25, paddingTop: 65, paddingRight: 25, paddingBottom: 65 });
+
+    const bottomRuns = () => runs.filter((run) => run.toValue === 365);
+    await act(async () => keyboard.get('keyboardDidShow')!({ endCoordinates: { height: 300 } }));
+    expect(bottomRuns().map((run) => run.duration)).toEqual([100]);
+    expect(insets().paddingBottom).toBe(65);
+    await runTo(bottomRuns()[0]!, 365);
+    expect(insets()).toMatchObject({ paddingTop: 65, paddingBottom: 365 });
+
+    await act(async () => keyboard.get('keyboardDidHide')!({ endCoordinates: { height: 0 } }));
+    expect(runs.at(-1)).toMatchObject({ toValue: 65, duration: 100 });
+    await act(async () => host.state[0]!.dismiss());
+    expect(keyboard.size).toBe(0);
   });
 });
 
