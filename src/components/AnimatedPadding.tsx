@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface Padding {
@@ -28,7 +28,12 @@ export function AnimatedPadding({
 }) {
   const [values] = useState(() => EDGES.map((edge) => new Animated.Value(padding[edge])));
   const { left, top, right, bottom } = padding;
+  const target = useRef<Padding>(padding);
   useEffect(() => {
+    const last = target.current;
+    // The values start at the first padding: only a change has somewhere to go.
+    if (last.left === left && last.top === top && last.right === right && last.bottom === bottom) return;
+    target.current = { left, top, right, bottom };
     const run = Animated.parallel(
       [left, top, right, bottom].map((toValue, i) =>
         Animated.timing(values[i]!, { toValue, duration: durationMs, easing: DECELERATE, useNativeDriver: false }),

@@ -151,8 +151,39 @@ describe('GamificationOverlay', () => {
           : 'gap',
     );
     expect(kinds).toEqual(order);
-    const pointer = StyleSheet.flatten(screen.getByTestId('gamification-pill-pointer').props.style);
-    expect(location === 'left' ? pointer.left : pointer.right).toBe(-10);
+  });
+
+  it.each([
+    // The pointer's tip, 10 beyond the middle of the side facing the circle, in the pill's own frame.
+    ['left', 'L-10 20'],
+    ['right', 'L110 20'],
+  ])('at location %s fills and shadows one shape that holds the pointer', async (location, tip) => {
+    answer = { ...mockIconAnswer(), location, activityPaths: ['/audioPlayer'] };
+    await renderOverlays(['/audioPlayer']);
+    await act(async () =>
+      fireEvent(screen.getByTestId('gamification-pill'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 40 } },
+      }),
+    );
+    const pill = screen.getByTestId('gamification-pill');
+    const shape = screen.getByTestId('gamification-pill-shape');
+    const drawing = pill.children[0] as typeof pill;
+    const margin = -StyleSheet.flatten(drawing.props.style).left;
+    // Moved back into the pill's frame: the drawing starts `margin` outside it.
+    const d = (shape.props.d as string).replace(/-?[\d.]+/g, (n) => String(Number(n) - margin));
+    expect(d.split(' Z')).toEqual([
+      expect.stringMatching(/^M6 0 L94 0 Q100 0 100 6/),
+      expect.stringContaining(tip),
+      '',
+    ]);
+    expect(shape.props.fill).toMatchObject({ payload: 0xffffffff | 0 }); // opaque white
+    // The shadow is a filter of that same shape (black, 8 down, blurred), not a box behind it.
+    const [filter] = drawing.queryAll((node) => node.props.filterUnits !== undefined);
+    expect(shape.props.filter).toBe(filter!.props.name);
+    const primitive = (key: string) => filter!.queryAll((node) => node.props[key] !== undefined)[0]!.props;
+    expect(primitive('dy')).toMatchObject({ dx: 0, dy: 8 });
+    expect(primitive('floodColor')).toMatchObject({ floodOpacity: 0x14 / 255 });
+    expect(primitive('stdDeviationX').stdDeviationX).toBeGreaterThan(18);
   });
 });
 
