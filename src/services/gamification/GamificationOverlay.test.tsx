@@ -24,6 +24,15 @@ import { GamificationRepository } from './gamification-repository';
 import { GamificationOverlay } from './GamificationOverlay';
 
 jest.mock('@/platform/web-view/AppWebView', () => require('@/platform/testing').fakeWebViewModule);
+// Records which faces are asked for, and when; `mockFontsReady` says whether they have arrived.
+let mockFontsReady = true;
+const mockFontRequests = jest.fn();
+jest.mock('@/platform/fonts/use-bundled-fonts', () => ({
+  useBundledFonts: (fonts: object) => {
+    mockFontRequests(Object.keys(fonts));
+    return mockFontsReady;
+  },
+}));
 
 const LINK = 'https://promo.test/offer';
 
@@ -38,6 +47,8 @@ beforeEach(() => {
   fakeWebViews.reset();
   host = new DialogHost();
   answer = undefined;
+  mockFontsReady = true;
+  mockFontRequests.mockClear();
 });
 
 afterEach(() => {
@@ -100,6 +111,31 @@ describe('GamificationOverlay', () => {
     expect(screen.queryByTestId('gamification-banner')).toBeNull();
     await refresh();
     expect(screen.getByTestId('gamification-banner')).toBeOnTheScreen();
+  });
+
+  it('asks for its Roboto faces only once content shows, and draws nothing until they are there', async () => {
+    answer = { ...mockBannerAnswer(), activityPaths: ['/about'], url: LINK };
+    mockFontsReady = false;
+    const { refresh } = await renderOverlays(['/other']);
+    expect(mockFontRequests).not.toHaveBeenCalled();
+
+    answer = { ...mockBannerAnswer(), activityPaths: ['/other'], url: LINK };
+    await refresh();
+    expect(mockFontRequests).toHaveBeenCalledWith(['Roboto_400Regular', 'Roboto_600SemiBold', 'Roboto_700Bold']);
+    // Until the faces are there (at once on Android, from the APK) nothing is drawn.
+    expect(screen.queryByTestId('gamification-banner')).toBeNull();
+  });
+
+  it.each([
+    ['Title', 'Roboto_700Bold'],
+    ['Some text', 'Roboto_400Regular'],
+    ['Some button text', 'Roboto_600SemiBold'],
+  ])('draws the banner text %j in %s, its weight in the file', async (text, face) => {
+    answer = { ...mockBannerAnswer(), activityPaths: ['/about'], url: LINK };
+    await renderOverlays(['/about']);
+    const style = StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(style.fontFamily).toBe(face);
+    expect(style.fontWeight).toBeUndefined();
   });
 
   it('its button hides it and opens the link in a dialog that "closeWebView" closes', async () => {
