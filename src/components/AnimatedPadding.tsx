@@ -21,9 +21,9 @@ export function AnimatedPadding({
   children,
 }: {
   padding: Padding;
-  testID?: string;
   durationMs: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children: ReactNode;
 }) {
   const [values] = useState(() => EDGES.map((edge) => new Animated.Value(padding[edge])));

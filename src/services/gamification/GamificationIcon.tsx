@@ -3,7 +3,6 @@ import { Image, Pressable, Text, View, type LayoutChangeEvent } from 'react-nati
 import Svg, { FeDropShadow, Filter, Path } from 'react-native-svg';
 
 import type { PathCommand } from '@/components/callout-clipper';
-
 import type { ViewContext } from '@/components/dialog-host';
 import { toCss } from '@/config/theme/color';
 
@@ -28,7 +27,7 @@ const BACKDROP_MARGIN = 72;
 const SHADOW_SIGMA = 32 * 0.57735 + 0.5;
 
 /** The SVG path data of an outline. */
-export const svgPathData = (commands: readonly PathCommand[]): string =>
+const svgPathData = (commands: readonly PathCommand[]): string =>
   commands
     .map((command) => {
       switch (command.op) {
