@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
+import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, chromiumPath } from './lib/chromium.mjs';
 import { assetEntries, KEYS_FILE, MAP_FILE, renderAssetKeys, renderAssetMap } from './make-asset-map.mjs';
 import {
   BIBLE_BOOK_ROUTE,
@@ -75,5 +77,32 @@ describe('committed local pages', () => {
     for (let n = 1; n < 66; n++) assert.equal(Number(neighbour(n, 'next')), n + 1);
     // Book 12 stands after book 13 in the configured list; the pages follow the book numbers.
     assert.match(page(12), /<h1>2 Kings<\/h1>[\s\S]*25 chapters/);
+  });
+
+  test('keep each book’s name on one line, within its tile, at phone widths', async () => {
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    try {
+      const files = [`${HOME_ROUTE}/index.html`, `${BIBLE_BOOK_ROUTE}/B51C001.html`];
+      for (const width of [320, 360, 390, 844])
+        for (const file of files) {
+          const page = await browser.newPage({ viewport: { width, height: 844 } });
+          await page.setContent(pages.get(`assets/downloaded_assets/${file}`));
+          const wrong = await page.$$eval('.tile .name', (names) =>
+            names
+              .filter((name) => name.getClientRects().length !== 1 || name.scrollWidth > name.clientWidth + 0.5)
+              .map((name) => name.textContent),
+          );
+          // Height of one line: a name set on two reads as a box twice as high.
+          const lines = await page.$$eval('.tile .name', (names) =>
+            names
+              .filter((name) => name.offsetHeight > parseFloat(getComputedStyle(name).lineHeight) * 1.5)
+              .map((name) => name.textContent),
+          );
+          assert.deepEqual([...wrong, ...lines], [], `${file} at ${width} wide`);
+          await page.close();
+        }
+    } finally {
+      await browser.close();
+    }
   });
 });

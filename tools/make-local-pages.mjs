@@ -58,7 +58,10 @@ const STYLE = `
   .books { display: grid; grid-template-columns: repeat(auto-fill, minmax(9.5rem, 1fr)); gap: 0.5rem; }
   .tile, .button { display: block; min-height: 3rem; padding: 0.625rem 0.75rem; border: 1px solid #15473a; border-radius: 5px; color: #15473a; text-decoration: none; }
   .tile:hover, .button:hover { background: #eef4f2; }
-  .tile .name { display: block; font-weight: 700; }
+  .tile .name { display: block; font-weight: 700; white-space: nowrap; }
+  /* On one line: in the grid a long name ("1 Thessalonians") shrinks with a narrow tile instead. */
+  .books .tile { container-type: inline-size; }
+  .books .tile .name { font-size: min(1em, 10.5cqi); }
   .tile .count { display: block; color: #4a5652; font-size: 0.875rem; }
   .button { display: inline-block; background: #15473a; color: #ffffff; font-weight: 700; }
   .button:hover { background: #0f3329; }

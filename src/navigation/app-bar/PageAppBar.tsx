@@ -38,9 +38,13 @@ function PageAppBarContent({ activity, menuEntries }: PageAppBarProps) {
         topInset={top}
         titleSpacing={16}
       />
-      {/* The bar is as high as the whole app bar but shows below the status bar only. */}
-      <View style={{ position: 'absolute', top, end: 0, bottom: 0, zIndex: 2, overflow: 'hidden' }}>
-        <PageSearchBar onSearch={ignoreSearchText} height={TOOLBAR_HEIGHT + top} />
+      {/* Below the status bar only. The slot's height bounds the bar's, which would otherwise be the
+          whole app bar's (56 + top inset) and lose its bottom line to the clip. */}
+      <View
+        testID="search-bar-slot"
+        style={{ position: 'absolute', top, end: 0, height: TOOLBAR_HEIGHT, zIndex: 2, overflow: 'hidden' }}
+      >
+        <PageSearchBar onSearch={ignoreSearchText} height={TOOLBAR_HEIGHT} />
       </View>
     </View>
   );

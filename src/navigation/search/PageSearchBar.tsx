@@ -23,6 +23,7 @@ export function PageSearchBar({ onSearch, height }: { onSearch: SearchCallback; 
   return (
     <SearchBarReveal visible={visible} width={width} height={height}>
       <View
+        testID="page-search-bar"
         style={{
           width,
           height,

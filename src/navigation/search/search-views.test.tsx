@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { NavigationInterceptor } from '@/config/navigation-interceptor-registry';
 import { renderWithApp } from '@/testing/render-with-app';
@@ -76,6 +76,20 @@ describe('PageSearchBar', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
     expect(onSearch.mock.calls.map(([query]) => query)).toEqual(['', '']);
     expect(focus.state.constructor.name).toBe('SearchHidden');
+  });
+});
+
+describe("the page's search bar in its app bar", () => {
+  it('draws its bottom line inside the slot that clips it, whatever the status bar', async () => {
+    await renderWithApp(<PageFrame activity={page('Home')} body={null} />, {
+      insets: { top: 24, left: 0, right: 0, bottom: 0 },
+    });
+    const opts = { includeHiddenElements: true };
+    const slot = StyleSheet.flatten(screen.getByTestId('search-bar-slot', opts).props.style);
+    const bar = StyleSheet.flatten(screen.getByTestId('page-search-bar', opts).props.style);
+    expect(slot).toMatchObject({ top: 24, height: 56, overflow: 'hidden' });
+    expect(bar.borderBottomWidth).toBe(0.3);
+    expect(bar.height).toBeLessThanOrEqual(slot.height as number);
   });
 });
 

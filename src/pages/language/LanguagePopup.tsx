@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { Modal, Pressable, useWindowDimensions, View } from 'react-native';
+import { Animated, Modal, Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CalloutClipper } from '@/components/callout-clipper';
-import { toCss } from '@/config/theme/color';
+import { useAnimatedColor } from '@/components/useAnimatedColor';
 import { usePageTheme } from '@/config/theme/page-theme';
 
 import { LanguageIndicator } from './LanguageIndicator';
@@ -18,6 +18,8 @@ export interface LanguagePopupPlace {
 }
 
 const BARRIER = 'rgba(0,0,0,0.54)';
+/** A change of the surface's colour fades in over this long. */
+export const SURFACE_COLOR_MS = 200;
 
 /**
  * A dialog hanging from the language button: its outline surrounds the button with a tab and
@@ -32,12 +34,12 @@ export function LanguagePopup({ place, onClose }: { place: LanguagePopupPlace; o
     [place],
   );
   const regions = clipper.getRegions({ width: window.width, height: window.height - top });
-  const surface = toCss(theme.colorScheme.surface);
+  const surface = useAnimatedColor(theme.colorScheme.surface, SURFACE_COLOR_MS);
   return (
     <Modal transparent visible onRequestClose={onClose} animationType="none" statusBarTranslucent>
       <Pressable accessible={false} onPress={onClose} style={{ flex: 1, backgroundColor: BARRIER }}>
         <View testID="language-popup" style={{ flex: 1, marginTop: top }}>
-          <View
+          <Animated.View
             style={{
               position: 'absolute',
               ...regions.tab,
@@ -46,9 +48,8 @@ export function LanguagePopup({ place, onClose }: { place: LanguagePopupPlace; o
               borderTopRightRadius: regions.radius,
             }}
           />
-          <Pressable
-            accessible={false}
-            onPress={() => undefined}
+          <Animated.View
+            testID="language-popup-surface"
             style={{
               position: 'absolute',
               left: regions.box.left,
@@ -61,8 +62,10 @@ export function LanguagePopup({ place, onClose }: { place: LanguagePopupPlace; o
               borderTopRightRadius: regions.box.squareTopRight ? 0 : regions.radius,
             }}
           >
-            <LanguageSection />
-          </Pressable>
+            <Pressable accessible={false} onPress={() => undefined} style={{ flex: 1 }}>
+              <LanguageSection />
+            </Pressable>
+          </Animated.View>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close language choice"

@@ -148,6 +148,22 @@ describe('AppWebView on Android', () => {
     },
   );
 
+  it.each`
+    loadWithOverviewMode | useWideViewPort
+    ${true}              | ${false}
+    ${false}             | ${true}
+  `(
+    'passes overview mode $loadWithOverviewMode and wide view port $useWideViewPort apart',
+    async ({ loadWithOverviewMode, useWideViewPort }: { loadWithOverviewMode: boolean; useWideViewPort: boolean }) => {
+      const android = { ...options.android, loadWithOverviewMode, useWideViewPort };
+      await render(<AppWebView initialUrl="https://example.org/" options={{ ...options, android }} />);
+      expect(screen.getByTestId('webview').props).toMatchObject({
+        loadWithOverviewMode,
+        scalesPageToFit: useWideViewPort,
+      });
+    },
+  );
+
   it('offers pull to refresh, live only while the page is at its top', async () => {
     const refresh = jest.fn();
     const pull = new PullToRefreshController({ enabled: true, onRefresh: refresh });

@@ -12,8 +12,8 @@ const noErrorView = () => <View />;
 /**
  * Android's web view. Options it has no setting for: database storage and content access
  * (react-native-webview keeps content access off), hybrid composition (a native view already),
- * load-with-overview-mode and wide view port apart (one switch sets both: the wide view port
- * option wins), and the load-resource, download, Ajax and fetch callbacks (none exist).
+ * and the load-resource, download, Ajax and fetch callbacks (none exist). Overview mode is a prop
+ * of our patch of react-native-webview, whose scalesPageToFit then sets the wide view port only.
  * Pull to refresh: react-native-webview has none on Android, so the view sits in a refresh
  * control that is live only while the page is scrolled to its top.
  */
@@ -79,6 +79,7 @@ export const AppWebView = function AppWebView(props: AppWebViewProps) {
       setSupportMultipleWindows={false}
       mediaPlaybackRequiresUserAction={options.mediaPlaybackRequiresUserGesture}
       scalesPageToFit={options.android.useWideViewPort}
+      loadWithOverviewMode={options.android.loadWithOverviewMode}
       setBuiltInZoomControls={options.supportZoom && options.android.builtInZoomControls}
       setDisplayZoomControls={options.android.displayZoomControls}
       cacheEnabled={options.cacheEnabled}

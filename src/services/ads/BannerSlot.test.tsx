@@ -55,6 +55,12 @@ describe('BannerSlot', () => {
     expect(fakes.ads.banners).toEqual([]);
   });
 
+  it('keeps the banner clear of system intrusions on all four sides', async () => {
+    await render(<BannerSlot activity={bookPage()} />);
+    const [safeArea] = screen.container.queryAll((node) => node.props.edges !== undefined);
+    expect(safeArea!.props.edges).toEqual({ top: 'additive', right: 'additive', bottom: 'additive', left: 'additive' });
+  });
+
   it('holds an empty 640 x 100 box while loading, then the ad view', async () => {
     registerUnit();
     await render(<BannerSlot activity={bookPage()} />);

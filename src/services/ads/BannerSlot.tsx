@@ -34,8 +34,8 @@ function BannerStrip({ unitView }: { unitView: ReturnType<typeof pickBannerUnit>
       testID="banner-slot"
       style={{ borderTopWidth: 0.5, borderTopColor: '#000000', borderStyle: 'solid', paddingTop: 16, paddingBottom: 8 }}
     >
-      {/* At the foot of the page, below the app bar: only the bottom and side insets can reach it. */}
-      <SafeAreaView edges={['bottom', 'left', 'right']} mode="padding">
+      {/* Every side: the view pads only where an inset overlaps it, so at the page's foot the top adds nothing. */}
+      <SafeAreaView edges={['top', 'right', 'bottom', 'left']} mode="padding">
         <View style={{ alignItems: 'center' }}>{unitView}</View>
       </SafeAreaView>
     </View>

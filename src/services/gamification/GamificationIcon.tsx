@@ -1,11 +1,14 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { useId, useState } from 'react';
+import { Image, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { FeDropShadow, Filter, Path } from 'react-native-svg';
 
+import type { PathCommand } from '@/components/callout-clipper';
 import type { ViewContext } from '@/components/dialog-host';
 import { toCss } from '@/config/theme/color';
 
 import { IconLocation, type GamificationIconContent } from './gamification-config';
 import type { GamificationController } from './gamification-controller';
-import { PILL_RADIUS, POINTER_SIZE } from './gamification-pill-shape';
+import { GamificationPillShape } from './gamification-pill-shape';
 import { openGamificationLink } from './GamificationLinkDialog';
 import { webFontStyle } from './web-font-style';
 
@@ -18,40 +21,68 @@ export interface GamificationIconProps {
   readonly context: ViewContext;
 }
 
-/** The pill's outline drawn as boxes: its rounded body and the pointer towards the circle. */
+// Room around the pill for the pointer and the shadow's blur (a blur of 32 spreads about 57).
+const BACKDROP_MARGIN = 72;
+// The toolkit's blur radius to a standard deviation.
+const SHADOW_SIGMA = 32 * 0.57735 + 0.5;
+
+/** The SVG path data of an outline. */
+const svgPathData = (commands: readonly PathCommand[]): string =>
+  commands
+    .map((command) => {
+      switch (command.op) {
+        case 'moveTo':
+          return `M${command.to.x} ${command.to.y}`;
+        case 'lineTo':
+          return `L${command.to.x} ${command.to.y}`;
+        case 'quadTo':
+          return `Q${command.control.x} ${command.control.y} ${command.to.x} ${command.to.y}`;
+        case 'close':
+          return 'Z';
+      }
+    })
+    .join(' ');
+
+/** The pill's white shape, pointer and all, with its shadow, drawn behind the pill's box. */
+function PillBackdrop({ location, width, height }: { location: IconLocation; width: number; height: number }) {
+  // An id that CSS and SVG references both take as it is.
+  const filterId = `pill-shadow-${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  const m = BACKDROP_MARGIN;
+  const outline = new GamificationPillShape(location).outline({ left: m, top: m, width, height });
+  const [w, h] = [width + 2 * m, height + 2 * m];
+  // The filter needs no defs around it; the box carries the place (the SVG's web types take no style).
+  return (
+    <View pointerEvents="none" style={{ position: 'absolute', left: -m, top: -m, width: w, height: h }}>
+      <Svg width={w} height={h}>
+        <Filter id={filterId} filterUnits="userSpaceOnUse" x={0} y={0} width={w} height={h}>
+          <FeDropShadow dx={0} dy={8} stdDeviation={SHADOW_SIGMA} floodColor="#000000" floodOpacity={0x14 / 255} />
+        </Filter>
+        <Path testID="gamification-pill-shape" d={svgPathData(outline)} fill="#ffffff" filter={`url(#${filterId})`} />
+      </Svg>
+    </View>
+  );
+}
+
+/** The pill: its title, over the shape that its outline gives, once its size is known. */
 function Pill({ content }: { content: GamificationIconContent }) {
-  const left = content.location === IconLocation.left;
-  const half = POINTER_SIZE / 2;
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((last) => (last?.width === width && last.height === height ? last : { width, height }));
+  };
   return (
     <View
+      testID="gamification-pill"
+      onLayout={onLayout}
       style={{
-        backgroundColor: '#ffffff',
-        borderRadius: PILL_RADIUS,
-        boxShadow: '0px 8px 32px 0px rgba(0,0,0,0.078)',
         paddingHorizontal: 24,
         paddingVertical: 8,
-        ...(left ? { marginLeft: 20 } : { marginRight: 20 }),
+        ...(content.location === IconLocation.left ? { marginLeft: 20 } : { marginRight: 20 }),
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <View
-        testID="gamification-pill-pointer"
-        style={{
-          position: 'absolute',
-          top: '50%',
-          marginTop: -half,
-          width: 0,
-          height: 0,
-          borderTopWidth: half,
-          borderBottomWidth: half,
-          borderTopColor: 'transparent',
-          borderBottomColor: 'transparent',
-          ...(left
-            ? { left: -POINTER_SIZE, borderRightWidth: POINTER_SIZE, borderRightColor: '#ffffff' }
-            : { right: -POINTER_SIZE, borderLeftWidth: POINTER_SIZE, borderLeftColor: '#ffffff' }),
-        }}
-      />
+      {size ? <PillBackdrop location={content.location} width={size.width} height={size.height} /> : null}
       <Text style={webFontStyle(content.titleFonts, content.titleSize, 700, content.titleColor)}>{content.title}</Text>
     </View>
   );

@@ -1,4 +1,6 @@
+import { AnimatedPadding } from '@/components/AnimatedPadding';
 import type { DialogRoute, ViewContext } from '@/components/dialog-host';
+import { useKeyboardInset } from '@/components/keyboard-inset';
 import { Provide } from '@/lib/provide';
 import { View } from 'react-native';
 
@@ -7,6 +9,8 @@ import { GamificationWebController } from './gamification-web-controller';
 import { GamificationWebView } from './GamificationWebView';
 
 export const GAMIFICATION_LINK_LABEL = 'Gamification link';
+/** The dialog's insets move over this long when the keyboard comes or goes. */
+export const LINK_DIALOG_INSET_MS = 100;
 
 const closeWebController = (controller: GamificationWebController) => void controller.close();
 
@@ -24,9 +28,15 @@ export function openGamificationLink(controller: GamificationController, context
 }
 
 export function GamificationLinkDialog({ url, route }: { url: string; route: DialogRoute<never> }) {
+  const keyboard = useKeyboardInset();
   return (
     <Provide type={GamificationWebController} create={() => new GamificationWebController()} close={closeWebController}>
-      <View pointerEvents="box-none" style={{ flex: 1, paddingHorizontal: 25, paddingVertical: 65 }}>
+      <AnimatedPadding
+        testID="gamification-link-insets"
+        padding={{ left: 25, top: 65, right: 25, bottom: 65 + keyboard }}
+        durationMs={LINK_DIALOG_INSET_MS}
+        style={{ flex: 1 }}
+      >
         {/* The dialog takes the first focus itself: keys pressed inside another site's page never
             reach the app, so Escape closes the dialog only from outside its frame. */}
         <View
@@ -39,7 +49,7 @@ export function GamificationLinkDialog({ url, route }: { url: string; route: Dia
             javaScriptHandlers={[{ handlerName: 'closeWebView', callback: () => closeGamificationLinkDialog(route) }]}
           />
         </View>
-      </View>
+      </AnimatedPadding>
     </Provide>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { DialogHost, DialogLayer } from '@/components/dialog-host';
 import { AppConfig } from '@/config/app-config';
@@ -14,6 +14,7 @@ import { FakeBackgroundWorker, FakePreferences, fakeWebViews } from '@/platform/
 import { InterstitialManager } from '@/services/ads/interstitial-manager';
 import { HubReporter } from '@/services/hub/hub-reporter';
 import { installEngagementFakes, removeEngagementFakes } from '@/services/testing/engagement-fakes';
+import { recordAnimationRuns } from '@/testing/animation-runs';
 
 import { IconLocation } from './gamification-config';
 import { GamificationController, GamificationLoaded } from './gamification-controller';
@@ -23,6 +24,15 @@ import { GamificationRepository } from './gamification-repository';
 import { GamificationOverlay } from './GamificationOverlay';
 
 jest.mock('@/platform/web-view/AppWebView', () => require('@/platform/testing').fakeWebViewModule);
+// Records which faces are asked for, and when; `mockFontsReady` says whether they have arrived.
+let mockFontsReady = true;
+const mockFontRequests = jest.fn();
+jest.mock('@/platform/fonts/use-bundled-fonts', () => ({
+  useBundledFonts: (fonts: object) => {
+    mockFontRequests(Object.keys(fonts));
+    return mockFontsReady;
+  },
+}));
 
 const LINK = 'https://promo.test/offer';
 
@@ -37,6 +47,8 @@ beforeEach(() => {
   fakeWebViews.reset();
   host = new DialogHost();
   answer = undefined;
+  mockFontsReady = true;
+  mockFontRequests.mockClear();
 });
 
 afterEach(() => {
@@ -101,6 +113,31 @@ describe('GamificationOverlay', () => {
     expect(screen.getByTestId('gamification-banner')).toBeOnTheScreen();
   });
 
+  it('asks for its Roboto faces only once content shows, and draws nothing until they are there', async () => {
+    answer = { ...mockBannerAnswer(), activityPaths: ['/about'], url: LINK };
+    mockFontsReady = false;
+    const { refresh } = await renderOverlays(['/other']);
+    expect(mockFontRequests).not.toHaveBeenCalled();
+
+    answer = { ...mockBannerAnswer(), activityPaths: ['/other'], url: LINK };
+    await refresh();
+    expect(mockFontRequests).toHaveBeenCalledWith(['Roboto_400Regular', 'Roboto_600SemiBold', 'Roboto_700Bold']);
+    // Until the faces are there (at once on Android, from the APK) nothing is drawn.
+    expect(screen.queryByTestId('gamification-banner')).toBeNull();
+  });
+
+  it.each([
+    ['Title', 'Roboto_700Bold'],
+    ['Some text', 'Roboto_400Regular'],
+    ['Some button text', 'Roboto_600SemiBold'],
+  ])('draws the banner text %j in %s, its weight in the file', async (text, face) => {
+    answer = { ...mockBannerAnswer(), activityPaths: ['/about'], url: LINK };
+    await renderOverlays(['/about']);
+    const style = StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(style.fontFamily).toBe(face);
+    expect(style.fontWeight).toBeUndefined();
+  });
+
   it('its button hides it and opens the link in a dialog that "closeWebView" closes', async () => {
     answer = { ...mockBannerAnswer(), activityPaths: ['/about'], url: LINK };
     await renderOverlays(['/about']);
@@ -150,8 +187,70 @@ describe('GamificationOverlay', () => {
           : 'gap',
     );
     expect(kinds).toEqual(order);
-    const pointer = StyleSheet.flatten(screen.getByTestId('gamification-pill-pointer').props.style);
-    expect(location === 'left' ? pointer.left : pointer.right).toBe(-10);
+  });
+
+  it.each([
+    // The pointer's tip, 10 beyond the middle of the side facing the circle, in the pill's own frame.
+    ['left', 'L-10 20'],
+    ['right', 'L110 20'],
+  ])('at location %s fills and shadows one shape that holds the pointer', async (location, tip) => {
+    answer = { ...mockIconAnswer(), location, activityPaths: ['/audioPlayer'] };
+    await renderOverlays(['/audioPlayer']);
+    await act(async () =>
+      fireEvent(screen.getByTestId('gamification-pill'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 40 } },
+      }),
+    );
+    const pill = screen.getByTestId('gamification-pill');
+    const shape = screen.getByTestId('gamification-pill-shape');
+    const drawing = pill.children[0] as typeof pill;
+    const margin = -StyleSheet.flatten(drawing.props.style).left;
+    // Moved back into the pill's frame: the drawing starts `margin` outside it.
+    const d = (shape.props.d as string).replace(/-?[\d.]+/g, (n) => String(Number(n) - margin));
+    expect(d.split(' Z')).toEqual([
+      expect.stringMatching(/^M6 0 L94 0 Q100 0 100 6/),
+      expect.stringContaining(tip),
+      '',
+    ]);
+    expect(shape.props.fill).toMatchObject({ payload: 0xffffffff | 0 }); // opaque white
+    // The shadow is a filter of that same shape (black, 8 down, blurred), not a box behind it.
+    const [filter] = drawing.queryAll((node) => node.props.filterUnits !== undefined);
+    expect(shape.props.filter).toBe(filter!.props.name);
+    const primitive = (key: string) => filter!.queryAll((node) => node.props[key] !== undefined)[0]!.props;
+    expect(primitive('dy')).toMatchObject({ dx: 0, dy: 8 });
+    expect(primitive('floodColor')).toMatchObject({ floodOpacity: 0x14 / 255 });
+    expect(primitive('stdDeviationX').stdDeviationX).toBeGreaterThan(18);
+  });
+});
+
+describe('GamificationLinkDialog', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('moves its insets over 100 ms to make room for the keyboard, and back', async () => {
+    const keyboard = new Map<string, (event: { endCoordinates: { height: number } }) => void>();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((type, listener) => {
+      keyboard.set(type, listener as never);
+      return { remove: () => keyboard.delete(type) } as never;
+    });
+    answer = { ...mockBannerAnswer(), activityPaths: ['/about'], url: LINK };
+    await renderOverlays(['/about']);
+    const { runs, runTo } = recordAnimationRuns();
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Some button text' })));
+    const insets = () =>
+      StyleSheet.flatten(screen.getByTestId('gamification-link-insets', { includeHiddenElements: true }).props.style);
+    expect(insets()).toMatchObject({ paddingLeft: 25, paddingTop: 65, paddingRight: 25, paddingBottom: 65 });
+
+    const bottomRuns = () => runs.filter((run) => run.toValue === 365);
+    await act(async () => keyboard.get('keyboardDidShow')!({ endCoordinates: { height: 300 } }));
+    expect(bottomRuns().map((run) => run.duration)).toEqual([100]);
+    expect(insets().paddingBottom).toBe(65);
+    await runTo(bottomRuns()[0]!, 365);
+    expect(insets()).toMatchObject({ paddingTop: 65, paddingBottom: 365 });
+
+    await act(async () => keyboard.get('keyboardDidHide')!({ endCoordinates: { height: 0 } }));
+    expect(runs.at(-1)).toMatchObject({ toValue: 65, duration: 100 });
+    await act(async () => host.state[0]!.dismiss());
+    expect(keyboard.size).toBe(0);
   });
 });
 

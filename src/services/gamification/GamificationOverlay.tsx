@@ -1,19 +1,27 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useViewContext } from '@/components/dialog-host';
 import { useOptionalLookup } from '@/lib/provide';
 import { useHolderState } from '@/lib/use-holder';
+import { useBundledFonts } from '@/platform/fonts/use-bundled-fonts';
 
 import { GamificationBannerContent, GamificationIconContent, GamificationType } from './gamification-config';
 import { GamificationController, GamificationLoaded } from './gamification-controller';
 import { GamificationBanner } from './GamificationBanner';
 import { GamificationIcon } from './GamificationIcon';
+import { overlayFonts } from './web-font-style';
 
 export interface GamificationOverlayProps {
   readonly route: string;
 }
 
 const FILL = { position: 'absolute', left: 0, right: 0 } as const;
+
+/** Its faces are asked for only once content shows: a browser then fetches them (once for the run). */
+function WithOverlayFonts({ children }: { children: ReactNode }) {
+  return useBundledFonts(overlayFonts) ? children : null;
+}
 
 function Overlay({ route, controller }: GamificationOverlayProps & { controller: GamificationController }) {
   const state = useHolderState(controller);
@@ -25,16 +33,20 @@ function Overlay({ route, controller }: GamificationOverlayProps & { controller:
   // The layers let taps through where they draw nothing.
   if (type === GamificationType.banner && content instanceof GamificationBannerContent) {
     return (
-      <View pointerEvents="box-none" style={{ ...FILL, top: 100, bottom: 0, alignItems: 'center' }}>
-        <GamificationBanner content={content} controller={controller} context={context} />
-      </View>
+      <WithOverlayFonts>
+        <View pointerEvents="box-none" style={{ ...FILL, top: 100, bottom: 0, alignItems: 'center' }}>
+          <GamificationBanner content={content} controller={controller} context={context} />
+        </View>
+      </WithOverlayFonts>
     );
   }
   if (type === GamificationType.icon && content instanceof GamificationIconContent) {
     return (
-      <View pointerEvents="box-none" style={{ ...FILL, bottom: 60 }}>
-        <GamificationIcon content={content} controller={controller} context={context} />
-      </View>
+      <WithOverlayFonts>
+        <View pointerEvents="box-none" style={{ ...FILL, bottom: 60 }}>
+          <GamificationIcon content={content} controller={controller} context={context} />
+        </View>
+      </WithOverlayFonts>
     );
   }
   return null;

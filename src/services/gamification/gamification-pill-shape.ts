@@ -11,7 +11,7 @@ export interface Bounds {
 
 const RADIUS = 6;
 /** The pointer is this high at the edge and reaches this far beyond it. */
-export const POINTER_SIZE = 10;
+const POINTER_SIZE = 10;
 
 /** The pill's outline: a rounded rectangle with a pointer at the middle of the side facing the circle. */
 export class GamificationPillShape {
@@ -54,6 +54,3 @@ export class GamificationPillShape {
     ];
   }
 }
-
-/** The corner radius of the pill's body, for views that draw the outline as boxes. */
-export const PILL_RADIUS = RADIUS;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
 import { DialogHost, DialogLayer, type ViewContext } from '@/components/dialog-host';
 import { AppConfig } from '@/config/app-config';
@@ -9,7 +9,7 @@ import { preferencesPort } from '@/platform/preferences/port';
 import { FakePreferences, FakeUrlLauncher, type PreferenceValue } from '@/platform/testing';
 import { urlLauncherPort } from '@/platform/url-launcher/port';
 
-import { initRateApp, RateAppController, showRateDialogIfDue } from './rate-app-controller';
+import { initRateApp, RateAppController, showRateDialog, showRateDialogIfDue } from './rate-app-controller';
 import { DAY_MS } from './rate-conditions';
 
 const START = Date.UTC(2026, 2, 2, 8);
@@ -149,6 +149,21 @@ describe('the rate prompt', () => {
     jest.setSystemTime(START + 3 * DAY_MS + 1);
     await drawPage(controller);
     expect(screen.queryAllByText('Rate app')).toHaveLength(want.doNotOpenAgain ? 0 : 1);
+  });
+
+  it('shows the default message, with its line break, when it is given none', async () => {
+    await renderDialogs();
+    const controller = await startApp();
+    await act(async () => {
+      void showRateDialog(controller.component!, page(), undefined, jest.fn());
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(
+      screen.getByText(
+        "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.",
+        { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) },
+      ),
+    ).toBeOnTheScreen();
   });
 
   it('takes one choice: taps and a dismissal while the first choice is stored change nothing', async () => {
