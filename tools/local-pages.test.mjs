@@ -86,7 +86,7 @@ describe('committed local pages', () => {
       for (const width of [320, 360, 390, 844])
         for (const file of files) {
           const page = await browser.newPage({ viewport: { width, height: 844 } });
-          await page.setContent(pages.get(`assets/downloaded_assets/${file}`));
+          await page.setContent(pages.get(`assets/downloaded_assets/${file}`) ?? '');
           const wrong = await page.$$eval('.tile .name', (names) =>
             names
               .filter((name) => name.getClientRects().length !== 1 || name.scrollWidth > name.clientWidth + 0.5)
@@ -94,7 +94,7 @@ describe('committed local pages', () => {
           );
           // Height of one line: a name set on two reads as a box twice as high.
           const lines = await page.$$eval('.tile .name', (names) =>
-            names
+            /** @type {HTMLElement[]} */ (names)
               .filter((name) => name.offsetHeight > parseFloat(getComputedStyle(name).lineHeight) * 1.5)
               .map((name) => name.textContent),
           );
