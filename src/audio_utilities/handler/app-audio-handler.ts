@@ -1,4 +1,4 @@
-import { ReplaySubject, type Subscription } from '@/lib/rx';
+import { ReplaySubject, Subscription } from '@/lib/rx';
 
 import { STOPPED, type NowPlayingController } from '../now-playing/now-playing-controller';
 import { AudioPlayerError } from '../controller/audio-player-state';
@@ -7,27 +7,20 @@ import { BaseAudioHandler, type CustomActionExtras } from '../service/base-audio
 import type { MediaItem } from '../service/media-item';
 import type { AudioServiceRepeatMode, AudioServiceShuffleMode } from '../service/playback-state';
 import { audioHandlerHolder } from './audio-handler-holder';
-import { handleCustomAction } from './custom-actions';
+import { handleCustomAction, type ActionEffects } from './custom-actions';
 import { playbackStateFrom, queueFromSequence, queuePositionOf } from './playback-mapping';
 import { setPlaylistSource } from './playlist-source';
 import * as commands from './queue-commands';
 
 export const TRACK_ERROR = new AudioPlayerError('Track Error', 'An error has occurred while trying to play audio tack');
 
-/** The four engine subscriptions; only "dispose" cancels them. */
-export interface HandlerSubscriptions {
-  currentIndex?: Subscription;
-  sequence?: Subscription;
-  eventErrors?: Subscription;
-  playbackEvents?: Subscription;
-}
-
 /**
  * The one object through which the app plays: it owns an engine, plays one activity's queue and
  * publishes what plays to the media session and the page. Its fields are the audio subsystem's own.
  */
 export class AppAudioHandler extends BaseAudioHandler {
-  trackErrorArmed = true;
+  /** The next failure of the engine is reported. */
+  private trackErrorArmed = true;
   readonly player = new AudioEngine<MediaItem>();
   playlist = new ConcatenatingAudioSource<MediaItem>();
   readonly tracks: readonly MediaItem[];
@@ -35,7 +28,14 @@ export class AppAudioHandler extends BaseAudioHandler {
   readonly nowPlaying: NowPlayingController;
   /** Hands the last error to a new listener. */
   readonly errorStream = new ReplaySubject<AudioPlayerError>(1);
-  readonly subscriptions: HandlerSubscriptions = {};
+  /** The engine subscriptions; only "dispose" ends them. */
+  private readonly engineSubscriptions = new Subscription();
+  private readonly actionEffects: ActionEffects = {
+    endEngineSubscriptions: () => this.engineSubscriptions.unsubscribe(),
+    rearmTrackError: () => {
+      this.trackErrorArmed = true;
+    },
+  };
   /** Settles when the first load, with its retries, is over and the engine's streams are wired. */
   readonly started: Promise<void>;
   /** Counts play, pause and stop requests: a play that waited yields to a later pause or stop. */
@@ -60,11 +60,11 @@ export class AppAudioHandler extends BaseAudioHandler {
   private async startAppAudioHandler(): Promise<void> {
     this.queue.next(this.tracks);
     this.startFailed = !(await setPlaylistSource(this));
-    const s = this.subscriptions;
-    s.playbackEvents = this.player.playbackEventStream.subscribe((event) => this.publishPlaybackState(event));
-    s.currentIndex = this.player.currentIndexStream.subscribe((index) => this.publishCurrentMediaItem(index));
-    s.sequence = this.player.sequenceStateStream.subscribe((sequence) => this.publishQueueFromSequence(sequence));
-    s.eventErrors = this.player.errorStream.subscribe(() => this.reportTrackError());
+    const s = this.engineSubscriptions;
+    s.add(this.player.playbackEventStream.subscribe((event) => this.publishPlaybackState(event)));
+    s.add(this.player.currentIndexStream.subscribe((index) => this.publishCurrentMediaItem(index)));
+    s.add(this.player.sequenceStateStream.subscribe((sequence) => this.publishQueueFromSequence(sequence)));
+    s.add(this.player.errorStream.subscribe(() => this.reportTrackError()));
     this.starting = false;
   }
 
@@ -200,7 +200,7 @@ export class AppAudioHandler extends BaseAudioHandler {
   }
 
   override async customAction(name: string, extras?: CustomActionExtras): Promise<void> {
-    await handleCustomAction(this, name, extras);
+    await handleCustomAction(this, this.actionEffects, name, extras);
   }
 }
 
