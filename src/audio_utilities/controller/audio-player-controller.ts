@@ -10,8 +10,7 @@ import { AlbumArtExtractor } from '../artwork/album-art-extractor';
 import type { ArtworkHost } from '../artwork/artwork-host';
 import { loadDefaultArtwork, watchTrackArtwork } from '../artwork/track-artwork';
 import type { LoopMode } from '../engine';
-import type { AppAudioHandler } from '../handler/app-audio-handler';
-import { audioHandlerHolder, type AudioHandlerHolder } from '../handler/audio-handler-holder';
+import { audioHandlerHolder, type AppAudioHandler, type AudioHandlerHolder } from '../handler/app-audio-handler';
 import type { NowPlayingController, NowPlayingState } from '../now-playing/now-playing-controller';
 import type { MediaItem } from '../service/media-item';
 import {

@@ -1,7 +1,6 @@
 import { audioBackendPort } from '@/platform/audio-backend/port';
 
-import { createAppAudioHandler, type AppAudioHandler } from '../handler/app-audio-handler';
-import type { AudioHandlerHolder } from '../handler/audio-handler-holder';
+import { createAppAudioHandler, type AppAudioHandler, type AudioHandlerHolder } from '../handler/app-audio-handler';
 import type { NowPlayingController } from '../now-playing/now-playing-controller';
 import { AudioService } from '../service/audio-service';
 import { AudioServiceConfig } from '../service/audio-service-config';

@@ -6,7 +6,6 @@ import { AudioEngine, ConcatenatingAudioSource, type PlaybackEvent, type Sequenc
 import { BaseAudioHandler, type CustomActionExtras } from '../service/base-audio-handler';
 import type { MediaItem } from '../service/media-item';
 import type { AudioServiceRepeatMode, AudioServiceShuffleMode } from '../service/playback-state';
-import { audioHandlerHolder } from './audio-handler-holder';
 import { handleCustomAction, type ActionEffects } from './custom-actions';
 import { playbackStateFrom, queueFromSequence, queuePositionOf } from './playback-mapping';
 import { setPlaylistSource } from './playlist-source';
@@ -202,6 +201,18 @@ export class AppAudioHandler extends BaseAudioHandler {
   override async customAction(name: string, extras?: CustomActionExtras): Promise<void> {
     await handleCustomAction(this, this.actionEffects, name, extras);
   }
+}
+
+/** The app-wide slot of the current handler; only the player controller changes it. */
+export class AudioHandlerHolder {
+  handler: AppAudioHandler | undefined;
+}
+
+let holder: AudioHandlerHolder | undefined;
+
+/** The one holder of the run, made on first use. */
+export function audioHandlerHolder(): AudioHandlerHolder {
+  return (holder ??= new AudioHandlerHolder());
 }
 
 /** Builds the handler that the background audio service starts; its playlist loads meanwhile. */

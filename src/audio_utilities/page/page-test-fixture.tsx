@@ -8,7 +8,7 @@ import { renderWithApp } from '@/testing/render-with-app';
 
 import { AudioPlayerController } from '../controller/audio-player-controller';
 import { TracksStatus, type AudioPlayerStateFields } from '../controller/audio-player-state';
-import type { AudioHandlerHolder } from '../handler/audio-handler-holder';
+import type { AudioHandlerHolder } from '../handler/app-audio-handler';
 import { NowPlayingController } from '../now-playing/now-playing-controller';
 import { MediaItem } from '../service/media-item';
 
