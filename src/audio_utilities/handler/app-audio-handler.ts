@@ -21,7 +21,8 @@ export class AppAudioHandler extends BaseAudioHandler {
   /** The next failure of the engine is reported. */
   private trackErrorArmed = true;
   readonly player = new AudioEngine<MediaItem>();
-  playlist = new ConcatenatingAudioSource<MediaItem>();
+  /** Empty until the start builds it from the queue. */
+  private playlistSource = new ConcatenatingAudioSource<MediaItem>();
   readonly tracks: readonly MediaItem[];
   readonly startIndex: number;
   readonly nowPlaying: NowPlayingController;
@@ -40,7 +41,7 @@ export class AppAudioHandler extends BaseAudioHandler {
   /** Counts play, pause and stop requests: a play that waited yields to a later pause or stop. */
   private playRequests = 0;
   /** Set by a stop: the start's retries load nothing more. */
-  stopped = false;
+  private stopped = false;
   /** Until the start is over: a play made meanwhile waits for it. */
   private starting = true;
   /** The start's load and its retries all failed. */
@@ -56,9 +57,21 @@ export class AppAudioHandler extends BaseAudioHandler {
     this.started = this.startAppAudioHandler();
   }
 
+  /** The engine's playlist; its edits reach the queue through the engine's sequence. */
+  get playlist(): ConcatenatingAudioSource<MediaItem> {
+    return this.playlistSource;
+  }
+
   private async startAppAudioHandler(): Promise<void> {
     this.queue.next(this.tracks);
-    this.startFailed = !(await setPlaylistSource(this));
+    const owner = {
+      player: this.player,
+      queue: this.queue,
+      errorStream: this.errorStream,
+      startIndex: this.startIndex,
+      isStopped: () => this.stopped,
+    };
+    this.startFailed = !(await setPlaylistSource(owner, (playlist) => (this.playlistSource = playlist)));
     const s = this.engineSubscriptions;
     s.add(this.player.playbackEventStream.subscribe((event) => this.publishPlaybackState(event)));
     s.add(this.player.currentIndexStream.subscribe((index) => this.publishCurrentMediaItem(index)));
