@@ -30,7 +30,7 @@ export function startFromTap(first: MediaItem): (() => void) | undefined {
   return audioBackendPort.get().startFromTap?.(first.id);
 }
 
-/** The queue's first item as the page shows it until the new handler publishes: no duration yet. */
+/** The item the start plays first, as the page shows it until the new handler publishes: no duration yet. */
 export function freshItem(first: MediaItem): MediaItem {
   return new MediaItem({
     id: first.id,
