@@ -140,6 +140,7 @@ module.exports = defineConfig([
     files: [
       'src/platform/developer-log/developer-log.web.ts',
       'src/platform/developer-log/developer-log.native.ts',
+      'src/platform/developer-log/developer-log.demo.web.ts',
       'src/platform/console/console.ts',
     ],
     rules: { 'no-console': 'off' },

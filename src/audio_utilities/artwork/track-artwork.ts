@@ -1,4 +1,4 @@
-import { distinctUntilChanged } from '@/lib/rx';
+import { distinctUntilChanged, type Subscription } from '@/lib/rx';
 
 import { valueEquals } from '@/lib/value-record';
 import { debugLog } from '@/platform/developer-log/debug-log';
@@ -15,7 +15,7 @@ export const ARTWORK_QUIET_MS = 1000;
 
 /** Hands the notification a picture file and waits for the handler. */
 export async function sendBackgroundImage(host: ArtworkHost, path: string): Promise<void> {
-  await host.holder?.handler?.customAction('loadBackgroundImage', { path });
+  await host.handler?.customAction('loadBackgroundImage', { path });
 }
 
 /**
@@ -32,7 +32,7 @@ export async function loadDefaultArtwork(host: ArtworkHost): Promise<void> {
     debugLog(`Default artwork: ${String(error)}`);
     return;
   }
-  if (host.holder?.handler) await sendBackgroundImage(host, uri);
+  if (host.handler) await sendBackgroundImage(host, uri);
 }
 
 export async function writeTrackArtwork(host: ArtworkHost, bytes: Uint8Array, title: string): Promise<void> {
@@ -68,17 +68,18 @@ export async function loadTrackArtwork(host: ArtworkHost): Promise<void> {
 
 /**
  * Loads the artwork once a second has passed with no newer track (the watch's start counts), also
- * for a chapter reached with the screen off.
+ * for a chapter reached with the screen off. Answers the watch, none without a handler.
  */
-export async function watchTrackArtwork(host: ArtworkHost): Promise<void> {
+export async function watchTrackArtwork(host: ArtworkHost): Promise<Subscription | undefined> {
   await loadDefaultArtwork(host);
-  const handler = host.isClosed ? undefined : host.holder?.handler;
-  host.artworkSubscription =
+  const handler = host.isClosed ? undefined : host.handler;
+  return (
     handler &&
     afterQuietTime(
       handler.mediaItem.pipe(distinctUntilChanged(valueEquals)),
       handler.player.backendStatusStream,
       ARTWORK_QUIET_MS,
       () => void loadTrackArtwork(host),
-    );
+    )
+  );
 }

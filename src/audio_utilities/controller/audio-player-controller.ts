@@ -3,20 +3,33 @@ import type { Subscription } from '@/lib/rx';
 import type { AudioPlayerActivityConfig } from '@/config/activity-kinds';
 import type { Playlist } from '@/config/playlist';
 import { StateHolder } from '@/lib/state-holder';
+import { SubscriptionSlots } from '@/lib/subscription-slots';
+import { print } from '@/platform/developer-log/print';
 
 import { AlbumArtExtractor } from '../artwork/album-art-extractor';
 import type { ArtworkHost } from '../artwork/artwork-host';
+import { loadDefaultArtwork, watchTrackArtwork } from '../artwork/track-artwork';
 import type { LoopMode } from '../engine';
-import type { AppAudioHandler } from '../handler/app-audio-handler';
-import type { AudioHandlerHolder } from '../handler/audio-handler-holder';
+import { audioHandlerHolder, type AppAudioHandler, type AudioHandlerHolder } from '../handler/app-audio-handler';
 import type { NowPlayingController, NowPlayingState } from '../now-playing/now-playing-controller';
 import type { MediaItem } from '../service/media-item';
-import { AudioPlayerState, AudioPlayerType, TracksStatus, type AudioPlayerStateFields } from './audio-player-state';
+import {
+  ActivePlayerStatus,
+  AudioPlayerState,
+  AudioPlayerType,
+  TracksStatus,
+  type AudioPlayerError,
+  type AudioPlayerStateFields,
+} from './audio-player-state';
 import { AudioTracksRepository } from './audio-tracks-repository';
-import { attachToNowPlaying, startPlaylist } from './playlist-start';
+import { isEndOfPlaylist, restartPlaylist } from './end-of-playlist';
+import { watchHandlerErrors, watchPlayerSnapshots, watchPlaying, watchProgress } from './player-subscriptions';
+import { freshItem, HANDLER_START_ERROR, initAudioService, startFromTap, storeAudioHandler } from './playlist-start';
 import { NO_TRACKS_ERROR, trackLoadError } from './track-load-failure';
 
 const REPEAT_MODES = { off: 'none', one: 'one', all: 'all' } as const;
+
+type SubscriptionName = 'nowPlaying' | 'snapshot' | 'playing' | 'progress' | 'handlerErrors' | 'artwork';
 
 /**
  * The state of one player page: its playlist as media items, whether it drives the running
@@ -29,23 +42,29 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
   readonly playerType = AudioPlayerType.regular;
   readonly albumArtExtractor = new AlbumArtExtractor();
   /** The app-wide holder, once this controller has started or attached. */
-  holder: AudioHandlerHolder | undefined;
+  private holder: AudioHandlerHolder | undefined;
   /** The end of the playlist was handled and nothing has played since. */
-  completed = false;
+  private completed = false;
   /** A start of this page's playlist is under way. */
-  starting = false;
-  nowPlayingSubscription: Subscription | undefined;
-  snapshotSubscription: Subscription | undefined;
-  playingSubscription: Subscription | undefined;
-  durationSubscription: Subscription | undefined;
-  positionSubscription: Subscription | undefined;
-  handlerErrorSubscription: Subscription | undefined;
-  artworkSubscription: Subscription | undefined;
+  private starting = false;
+  /** Each subscription replaces the one of its name, and only an open page gets one. */
+  private readonly subscriptions = new SubscriptionSlots<SubscriptionName>();
 
-  constructor(activity: AudioPlayerActivityConfig, nowPlaying: NowPlayingController) {
+  /** `holder`: the one to drive from the start (a page shown over a given handler). */
+  constructor(activity: AudioPlayerActivityConfig, nowPlaying: NowPlayingController, holder?: AudioHandlerHolder) {
     super(AudioPlayerState.initial);
     this.nowPlaying = nowPlaying;
     this.route = activity.route;
+    this.holder = holder;
+  }
+
+  /** Attaches when its playlist already plays, follows the now-playing state and loads its tracks. */
+  open(playlist: Playlist): void {
+    if (this.nowPlaying.state.activityId === this.route) void this.attachToNowPlaying();
+    this.subscriptions.replace('nowPlaying', () =>
+      this.nowPlaying.stream.subscribe((state) => this.onNowPlayingChanged(state)),
+    );
+    void this.loadTracks(playlist);
   }
 
   /** The handler the holder holds now. */
@@ -75,8 +94,8 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
   /** The play button: start this page's playlist, start it again after a stop, or resume. */
   async playTrack(route: string, items: readonly MediaItem[]): Promise<void> {
     const { isNowPlaying, processingState, selectedIndex, currentIndex, tracks } = this.state;
-    if (!isNowPlaying) await startPlaylist(this, route, selectedIndex, items);
-    else if (processingState === 'idle') await startPlaylist(this, route, currentIndex, tracks);
+    if (!isNowPlaying) await this.startPlaylist(route, selectedIndex, items);
+    else if (processingState === 'idle') await this.startPlaylist(route, currentIndex, tracks);
     else this.resumePlayback();
   }
 
@@ -113,9 +132,14 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
     await this.handler?.player.seek(positionMs);
   }
 
-  /** Wires this page to the running handler again (the end of the playlist does so). */
+  /** Wires this page to the running handler (again, at the end of the playlist). */
   async attachToNowPlaying(): Promise<void> {
-    await attachToNowPlaying(this);
+    this.holder = audioHandlerHolder();
+    this.subscribeToPlayerSnapshots();
+    this.subscribeToPlaying();
+    await this.watchArtwork();
+    this.subscribeToProgress();
+    this.update({ isNowPlaying: true });
   }
 
   async skipToQueuePosition(index: number): Promise<void> {
@@ -132,39 +156,140 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
     const isNowPlaying = state.activityId === this.route;
     // The system's controls played this book again after a stop: a page opened meanwhile was
     // never wired to the handler, and attaching says it is now playing once it is.
-    if (isNowPlaying && !this.holder && !this.starting) void attachToNowPlaying(this);
+    if (isNowPlaying && !this.holder && !this.starting) void this.attachToNowPlaying();
     else this.update({ isNowPlaying });
   }
 
   /** Cancels every subscription and closes; the playback goes on. */
   async closeAudioPlayerController(): Promise<void> {
-    for (const subscription of [
-      this.nowPlayingSubscription,
-      this.snapshotSubscription,
-      this.playingSubscription,
-      this.durationSubscription,
-      this.positionSubscription,
-      this.handlerErrorSubscription,
-      this.artworkSubscription,
-    ]) {
-      subscription?.unsubscribe();
-    }
+    this.subscriptions.close();
     this.close();
+  }
+
+  /** Starts this page's playlist at `index` in a new handler; the queue shows at once. */
+  private async startPlaylist(route: string, index: number, items: readonly MediaItem[]): Promise<void> {
+    const first = items[index];
+    if (!first) return;
+    this.starting = true;
+    let releaseTapStart: (() => void) | undefined;
+    try {
+      releaseTapStart = startFromTap(first);
+      this.nowPlaying.setNowPlaying(this.route);
+      this.subscriptions.cancel('snapshot');
+      // The new handler publishes nothing until its first load is over: until then the page waits.
+      this.update({
+        currentIndex: index,
+        speed: 1.0,
+        queue: items,
+        currentItem: freshItem(first),
+        processingState: 'loading',
+      });
+      await this.initAudioHandler(route, index, items);
+    } finally {
+      this.starting = false;
+      releaseTapStart?.();
+    }
+  }
+
+  /**
+   * Replaces the held handler with a new one and wires the page to it. A handler this controller
+   * held before is stopped and told "dispose"; another page's handler is only stopped.
+   */
+  private async initAudioHandler(route: string, index: number, items: readonly MediaItem[]): Promise<void> {
+    const previous = this.handler;
+    if (previous) {
+      await previous.stop();
+      await previous.customAction('dispose');
+    }
+    let handler: AppAudioHandler | undefined;
+    try {
+      handler = await initAudioService(this.nowPlaying, index, items);
+    } catch (error) {
+      print(String(error));
+      this.update({
+        playerStatus: ActivePlayerStatus.error,
+        error: HANDLER_START_ERROR.again(),
+        processingState: 'idle',
+      });
+      return;
+    }
+    if (!handler) return;
+    this.holder = audioHandlerHolder();
+    await storeAudioHandler(this.holder, handler);
+    // A later start has taken the slot meanwhile, and stopped this handler: that one plays.
+    if (this.holder.handler !== handler) return;
+    this.nowPlaying.setNowPlaying(route);
+    this.subscribeToPlayerSnapshots();
+    this.subscribeToProgress();
+    this.subscribeToHandlerErrors();
+    this.resumePlayback();
+    this.subscribeToPlaying();
+    await this.watchArtwork();
+  }
+
+  /** Replaces the subscription of that name with one to the handler held now; none without one. */
+  private follow(name: SubscriptionName, watch: (handler: AppAudioHandler) => Subscription): void {
+    const handler = this.handler;
+    this.subscriptions.replace(name, () => (handler && !this.isClosed ? watch(handler) : undefined));
+  }
+
+  private subscribeToPlayerSnapshots(): void {
+    this.follow('snapshot', (handler) => watchPlayerSnapshots(handler, (changes) => this.update(changes)));
+  }
+
+  private subscribeToPlaying(): void {
+    this.follow('playing', (handler) =>
+      watchPlaying(handler, (playing) => {
+        if (playing) this.completed = false;
+        this.update({ playing });
+      }),
+    );
+  }
+
+  private subscribeToProgress(): void {
+    this.follow('progress', (handler) =>
+      watchProgress(
+        handler,
+        (duration) => this.update({ duration }),
+        (position) => {
+          if (!this.completed && isEndOfPlaylist(this.state, position)) this.onEndOfPlaylist();
+          this.update({ position });
+        },
+      ),
+    );
+  }
+
+  private subscribeToHandlerErrors(): void {
+    this.follow('handlerErrors', (handler) => watchHandlerErrors(handler, (error) => this.onHandlerError(error)));
+  }
+
+  /** Once per playthrough: the page goes back to the first item, paused at 0. */
+  private onEndOfPlaylist(): void {
+    this.completed = true;
+    this.subscriptions.cancel('snapshot');
+    void restartPlaylist(this);
+  }
+
+  /** The page shows the error; the handler is told of it too. */
+  private onHandlerError(error: AudioPlayerError): void {
+    void this.handler?.customAction('handleError', { error });
+    this.update({ playerStatus: ActivePlayerStatus.error, error });
+  }
+
+  private async watchArtwork(): Promise<void> {
+    this.subscriptions.cancel('artwork');
+    await loadDefaultArtwork(this);
+    this.subscriptions.hold('artwork', await watchTrackArtwork(this));
   }
 }
 
-/**
- * The controller of a player page: attaches when its playlist already plays, follows the
- * now-playing state and starts loading its tracks.
- */
+/** The controller of a player page, following the now-playing state and loading its tracks. */
 export function createAudioPlayerController(options: {
   readonly activity: AudioPlayerActivityConfig;
   readonly nowPlaying: NowPlayingController;
 }): AudioPlayerController {
   const { activity, nowPlaying } = options;
   const controller = new AudioPlayerController(activity, nowPlaying);
-  if (nowPlaying.state.activityId === controller.route) void attachToNowPlaying(controller);
-  controller.nowPlayingSubscription = nowPlaying.stream.subscribe((state) => controller.onNowPlayingChanged(state));
-  void controller.loadTracks(activity.playlist);
+  controller.open(activity.playlist);
   return controller;
 }

@@ -3,7 +3,7 @@ import { AudioSourceType, Playlist, Track, TrackMetadata } from '@/config/playli
 import { testActivityFields } from '@/config/testing';
 import type { FakeAudioBackendOptions } from '@/platform/testing/fake-audio-backend';
 
-import { audioHandlerHolder } from '../handler/audio-handler-holder';
+import { audioHandlerHolder } from '../handler/app-audio-handler';
 import { flush, installAudioFakes, uriOf } from '../handler/handler-test-fixture';
 import { NowPlayingController } from '../now-playing/now-playing-controller';
 import { createAudioPlayerController } from './audio-player-controller';

@@ -36,7 +36,6 @@ describe('the end of the playlist', () => {
     expect(controller.state).toEqual(
       expect.objectContaining({ currentIndex: 0, position: 0, playing: false, speed: 1, isNowPlaying: true }),
     );
-    expect(controller.completed).toBe(true);
   });
 
   it.each`
@@ -79,23 +78,20 @@ describe('closing the controller', () => {
     const calls = backend().calls.length;
     await controller.closeAudioPlayerController();
     const closedState = controller.state;
+    // Whatever the handler, the engine, the artwork watch or the now-playing state send from now
+    // on reaches nothing of the page.
+    const update = jest.spyOn(controller, 'update');
+    const nowPlayingChanged = jest.spyOn(controller, 'onNowPlayingChanged');
 
-    const subscriptions = [
-      controller.nowPlayingSubscription,
-      controller.snapshotSubscription,
-      controller.playingSubscription,
-      controller.durationSubscription,
-      controller.positionSubscription,
-      controller.handlerErrorSubscription,
-      controller.artworkSubscription,
-    ];
-    expect(subscriptions.every((subscription) => subscription?.closed)).toBe(true);
     backend().positionMs = 5_000;
     jest.advanceTimersByTime(2_000);
     await handler()!.skipToNext();
     nowPlaying.setNowPlaying('');
+    jest.advanceTimersByTime(2_000);
     await flush();
 
+    expect(update).not.toHaveBeenCalled();
+    expect(nowPlayingChanged).not.toHaveBeenCalled();
     expect(
       backend()
         .calls.slice(calls)

@@ -26,18 +26,28 @@
  * on their own stream, never error notifications: an RxJS stream ends with its first error.
  * A load overtaken by a later load, stop or dispose settles without error.
  */
-import type { Subscription } from '@/lib/rx';
+import type { Observable, Subscription } from '@/lib/rx';
 
 import { AudioBackendError } from '@/platform/audio-backend/audio-backend-error';
 import { audioBackendPort, type AudioBackend, type AudioBackendEvent } from '@/platform/audio-backend/port';
 
+import type { AudioSource } from './audio-source';
 import type { ConcatenatingAudioSource, PlaylistListener } from './concatenating-audio-source';
-import { EngineState } from './engine-state';
-import { successorOnRemoval } from './play-order';
+import { EngineStreams, type EngineSnapshot, type PublishOptions } from './engine-streams';
+import { playOrder, relativeIndex, successorOnRemoval } from './play-order';
+import { PositionTicker } from './position-ticker';
 import { createShuffleOrder, insertIntoShuffleOrder, removeFromShuffleOrder, type Random } from './shuffle-order';
-import { AudioEngineError, type LoopMode, type SeekOptions, type SetAudioSourceOptions } from './types';
+import {
+  AudioEngineError,
+  type LoopMode,
+  type PlaybackEvent,
+  type ProcessingState,
+  type SeekOptions,
+  type SequenceState,
+  type SetAudioSourceOptions,
+} from './types';
 
-export { POSITION_TICK_MS } from './engine-state';
+export { POSITION_TICK_MS } from './position-ticker';
 
 export interface AudioEngineOptions {
   /** A new backend from `audioBackendPort` when absent. */
@@ -46,7 +56,46 @@ export interface AudioEngineOptions {
   readonly random?: Random;
 }
 
-export class AudioEngine<Tag = unknown> extends EngineState<Tag> {
+export class AudioEngine<Tag = unknown> {
+  private readonly backend: AudioBackend;
+  private readonly random: Random;
+  private readonly streams: EngineStreams<Tag>;
+  private playlist: ConcatenatingAudioSource<Tag> | undefined;
+  private items: readonly AudioSource<Tag>[] = [];
+  private order: readonly number[] = [];
+  private index: number | undefined;
+  private state: ProcessingState = 'idle';
+  private wantsToPlay = false;
+  /** The position while no source plays it (loading, idle, completed). */
+  private heldPosition = 0;
+  private seekingTo: number | undefined;
+  private durationMs: number | undefined;
+  private bufferedMs = 0;
+  private speedValue = 1;
+  private loop: LoopMode = 'off';
+  private shuffled = false;
+  private error: AudioEngineError | undefined;
+  private disposed = false;
+  private readonly ticker = new PositionTicker(() => this.streams.position.next(this.position));
+
+  readonly playbackEventStream: Observable<PlaybackEvent>;
+  readonly errorStream: Observable<AudioEngineError>;
+  readonly currentIndexStream: Observable<number | undefined>;
+  readonly sequenceStateStream: Observable<SequenceState<Tag>>;
+  readonly durationStream: Observable<number | undefined>;
+  readonly positionStream: Observable<number>;
+  readonly playingStream: Observable<boolean>;
+  readonly processingStateStream: Observable<ProcessingState>;
+  readonly speedStream: Observable<number>;
+  readonly loopModeStream: Observable<LoopMode>;
+  readonly shuffleModeEnabledStream: Observable<boolean>;
+  /**
+   * A value on every status event of the backend. The platform player keeps sending them while it
+   * plays with the app in the background, where the app's own timers (the position ticks among
+   * them) are held: what keeps time by the clock checks it on these.
+   */
+  readonly backendStatusStream: Observable<void>;
+
   private readonly subscription: Subscription;
   /** Nothing is loaded on purpose (never loaded, stopped, emptied): seeks only move the index. */
   private unloaded = true;
@@ -59,8 +108,77 @@ export class AudioEngine<Tag = unknown> extends EngineState<Tag> {
   };
 
   constructor(options: AudioEngineOptions = {}) {
-    super(options.backend ?? audioBackendPort.get().create(), options.random ?? Math.random);
+    this.backend = options.backend ?? audioBackendPort.get().create();
+    this.random = options.random ?? Math.random;
+    const s = (this.streams = new EngineStreams(this.snapshot()));
+    this.playbackEventStream = s.playbackEvent.asObservable();
+    this.errorStream = s.errors.asObservable();
+    this.currentIndexStream = s.currentIndex.asObservable();
+    this.sequenceStateStream = s.sequenceState.asObservable();
+    this.durationStream = s.duration.asObservable();
+    this.positionStream = s.position.asObservable();
+    this.playingStream = s.playing.asObservable();
+    this.processingStateStream = s.processingState.asObservable();
+    this.speedStream = s.speed.asObservable();
+    this.loopModeStream = s.loopMode.asObservable();
+    this.shuffleModeEnabledStream = s.shuffleModeEnabled.asObservable();
+    this.backendStatusStream = s.backendStatus.asObservable();
     this.subscription = this.backend.events.subscribe((event) => this.onBackendEvent(event));
+  }
+
+  /** Milliseconds into the current item, read from the backend while it plays the item. */
+  get position(): number {
+    const ms = this.seekingTo ?? (this.isLive() ? this.backend.positionMs : this.heldPosition);
+    return Math.max(0, this.durationMs === undefined ? ms : Math.min(ms, this.durationMs));
+  }
+  get duration(): number | undefined {
+    return this.durationMs;
+  }
+  get bufferedPosition(): number {
+    return this.bufferedMs;
+  }
+  get currentIndex(): number | undefined {
+    return this.index;
+  }
+  get playing(): boolean {
+    return this.wantsToPlay;
+  }
+  get processingState(): ProcessingState {
+    return this.state;
+  }
+  get speed(): number {
+    return this.speedValue;
+  }
+  get loopMode(): LoopMode {
+    return this.loop;
+  }
+  get shuffleModeEnabled(): boolean {
+    return this.shuffled;
+  }
+  get shuffleIndices(): readonly number[] {
+    return this.order;
+  }
+  /** Playlist indices in play order. */
+  get effectiveIndices(): readonly number[] {
+    return playOrder(this.items.length, this.order, this.shuffled);
+  }
+  get sequence(): readonly AudioSource<Tag>[] {
+    return this.items;
+  }
+  get audioSource(): ConcatenatingAudioSource<Tag> | undefined {
+    return this.playlist;
+  }
+  get nextIndex(): number | undefined {
+    return relativeIndex(this.effectiveIndices, this.index, 1, this.loop);
+  }
+  get previousIndex(): number | undefined {
+    return relativeIndex(this.effectiveIndices, this.index, -1, this.loop);
+  }
+  get hasNext(): boolean {
+    return this.nextIndex !== undefined;
+  }
+  get hasPrevious(): boolean {
+    return this.previousIndex !== undefined;
   }
 
   /**
@@ -224,6 +342,38 @@ export class AudioEngine<Tag = unknown> extends EngineState<Tag> {
     this.playlist?.bind(undefined);
     this.backend.dispose();
     this.streams.complete();
+  }
+
+  /** The backend holds the current item and can play it. */
+  private isLive(): boolean {
+    return this.state === 'ready' || this.state === 'buffering';
+  }
+
+  private publish(options?: PublishOptions): void {
+    if (this.disposed) return;
+    this.streams.publish(this.snapshot(), options);
+    this.updateTicker();
+  }
+
+  private updateTicker(): void {
+    this.ticker.set(!this.disposed && this.wantsToPlay && this.isLive());
+  }
+
+  private snapshot(): EngineSnapshot<Tag> {
+    return {
+      processingState: this.state,
+      playing: this.wantsToPlay,
+      position: this.position,
+      bufferedPosition: this.bufferedMs,
+      duration: this.durationMs,
+      currentIndex: this.index,
+      speed: this.speedValue,
+      loopMode: this.loop,
+      shuffleModeEnabled: this.shuffled,
+      shuffleIndices: this.order,
+      sequence: this.items,
+      error: this.error,
+    };
   }
 
   private loadItem(index: number, positionMs: number, rejectOnFailure: boolean): Promise<void> {

@@ -1,4 +1,4 @@
-import { ReplaySubject, type Subscription } from '@/lib/rx';
+import { ReplaySubject, Subscription } from '@/lib/rx';
 
 import { STOPPED, type NowPlayingController } from '../now-playing/now-playing-controller';
 import { AudioPlayerError } from '../controller/audio-player-state';
@@ -6,42 +6,42 @@ import { AudioEngine, ConcatenatingAudioSource, type PlaybackEvent, type Sequenc
 import { BaseAudioHandler, type CustomActionExtras } from '../service/base-audio-handler';
 import type { MediaItem } from '../service/media-item';
 import type { AudioServiceRepeatMode, AudioServiceShuffleMode } from '../service/playback-state';
-import { audioHandlerHolder } from './audio-handler-holder';
-import { handleCustomAction } from './custom-actions';
+import { handleCustomAction, type ActionEffects } from './custom-actions';
 import { playbackStateFrom, queueFromSequence, queuePositionOf } from './playback-mapping';
 import { setPlaylistSource } from './playlist-source';
 import * as commands from './queue-commands';
 
 export const TRACK_ERROR = new AudioPlayerError('Track Error', 'An error has occurred while trying to play audio tack');
 
-/** The four engine subscriptions; only "dispose" cancels them. */
-export interface HandlerSubscriptions {
-  currentIndex?: Subscription;
-  sequence?: Subscription;
-  eventErrors?: Subscription;
-  playbackEvents?: Subscription;
-}
-
 /**
  * The one object through which the app plays: it owns an engine, plays one activity's queue and
  * publishes what plays to the media session and the page. Its fields are the audio subsystem's own.
  */
 export class AppAudioHandler extends BaseAudioHandler {
-  trackErrorArmed = true;
+  /** The next failure of the engine is reported. */
+  private trackErrorArmed = true;
   readonly player = new AudioEngine<MediaItem>();
-  playlist = new ConcatenatingAudioSource<MediaItem>();
+  /** Empty until the start builds it from the queue. */
+  private playlistSource = new ConcatenatingAudioSource<MediaItem>();
   readonly tracks: readonly MediaItem[];
   readonly startIndex: number;
   readonly nowPlaying: NowPlayingController;
   /** Hands the last error to a new listener. */
   readonly errorStream = new ReplaySubject<AudioPlayerError>(1);
-  readonly subscriptions: HandlerSubscriptions = {};
+  /** The engine subscriptions; only "dispose" ends them. */
+  private readonly engineSubscriptions = new Subscription();
+  private readonly actionEffects: ActionEffects = {
+    endEngineSubscriptions: () => this.engineSubscriptions.unsubscribe(),
+    rearmTrackError: () => {
+      this.trackErrorArmed = true;
+    },
+  };
   /** Settles when the first load, with its retries, is over and the engine's streams are wired. */
   readonly started: Promise<void>;
   /** Counts play, pause and stop requests: a play that waited yields to a later pause or stop. */
   private playRequests = 0;
   /** Set by a stop: the start's retries load nothing more. */
-  stopped = false;
+  private stopped = false;
   /** Until the start is over: a play made meanwhile waits for it. */
   private starting = true;
   /** The start's load and its retries all failed. */
@@ -57,14 +57,26 @@ export class AppAudioHandler extends BaseAudioHandler {
     this.started = this.startAppAudioHandler();
   }
 
+  /** The engine's playlist; its edits reach the queue through the engine's sequence. */
+  get playlist(): ConcatenatingAudioSource<MediaItem> {
+    return this.playlistSource;
+  }
+
   private async startAppAudioHandler(): Promise<void> {
     this.queue.next(this.tracks);
-    this.startFailed = !(await setPlaylistSource(this));
-    const s = this.subscriptions;
-    s.playbackEvents = this.player.playbackEventStream.subscribe((event) => this.publishPlaybackState(event));
-    s.currentIndex = this.player.currentIndexStream.subscribe((index) => this.publishCurrentMediaItem(index));
-    s.sequence = this.player.sequenceStateStream.subscribe((sequence) => this.publishQueueFromSequence(sequence));
-    s.eventErrors = this.player.errorStream.subscribe(() => this.reportTrackError());
+    const owner = {
+      player: this.player,
+      queue: this.queue,
+      errorStream: this.errorStream,
+      startIndex: this.startIndex,
+      isStopped: () => this.stopped,
+    };
+    this.startFailed = !(await setPlaylistSource(owner, (playlist) => (this.playlistSource = playlist)));
+    const s = this.engineSubscriptions;
+    s.add(this.player.playbackEventStream.subscribe((event) => this.publishPlaybackState(event)));
+    s.add(this.player.currentIndexStream.subscribe((index) => this.publishCurrentMediaItem(index)));
+    s.add(this.player.sequenceStateStream.subscribe((sequence) => this.publishQueueFromSequence(sequence)));
+    s.add(this.player.errorStream.subscribe(() => this.reportTrackError()));
     this.starting = false;
   }
 
@@ -200,8 +212,20 @@ export class AppAudioHandler extends BaseAudioHandler {
   }
 
   override async customAction(name: string, extras?: CustomActionExtras): Promise<void> {
-    await handleCustomAction(this, name, extras);
+    await handleCustomAction(this, this.actionEffects, name, extras);
   }
+}
+
+/** The app-wide slot of the current handler; only the player controller changes it. */
+export class AudioHandlerHolder {
+  handler: AppAudioHandler | undefined;
+}
+
+let holder: AudioHandlerHolder | undefined;
+
+/** The one holder of the run, made on first use. */
+export function audioHandlerHolder(): AudioHandlerHolder {
+  return (holder ??= new AudioHandlerHolder());
 }
 
 /** Builds the handler that the background audio service starts; its playlist loads meanwhile. */

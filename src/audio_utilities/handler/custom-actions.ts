@@ -4,7 +4,6 @@ import { AudioEngineError, type AudioEngine, type ConcatenatingAudioSource } fro
 import type { CustomActionExtras } from '../service/base-audio-handler';
 import type { MediaItem } from '../service/media-item';
 import type { PlaybackState } from '../service/playback-state';
-import type { HandlerSubscriptions } from './app-audio-handler';
 import { queuePositionOf, replacedAt } from './playback-mapping';
 import { publishIdle, skipToQueueItem } from './queue-commands';
 import { TrackDurationUpdater } from './track-duration-updater';
@@ -15,26 +14,33 @@ interface ActionOwner {
   readonly queue: BehaviorSubject<readonly MediaItem[]>;
   readonly mediaItem: BehaviorSubject<MediaItem | undefined>;
   readonly playbackState: BehaviorSubject<PlaybackState>;
-  readonly subscriptions: HandlerSubscriptions;
   readonly started: Promise<void>;
-  trackErrorArmed: boolean;
+}
+
+/** What the actions change of the handler that only it holds. */
+export interface ActionEffects {
+  /** Ends the handler's subscriptions to its engine. */
+  endEngineSubscriptions(): void;
+  /** The next failure of the engine is reported again. */
+  rearmTrackError(): void;
 }
 
 /** Runs the action of that name; any other name does nothing. */
 export async function handleCustomAction(
   owner: ActionOwner,
+  effects: ActionEffects,
   name: string,
   extras: CustomActionExtras | undefined,
 ): Promise<void> {
   switch (name) {
     case 'dispose':
-      return dispose(owner);
+      return dispose(owner, effects);
     // Edits of the queue wait for the start, which publishes the engine's own queue.
     case 'loadBackgroundImage':
       await owner.started;
       return loadBackgroundImage(owner, extras);
     case 'handleError':
-      void handleTrackError(owner, extras?.['error']);
+      void handleTrackError(owner, effects, extras?.['error']);
       return;
     case 'updateTrackDuration':
       await owner.started;
@@ -43,10 +49,9 @@ export async function handleCustomAction(
   }
 }
 
-async function dispose(owner: ActionOwner): Promise<void> {
+async function dispose(owner: ActionOwner, effects: ActionEffects): Promise<void> {
   await owner.player.dispose();
-  const s = owner.subscriptions;
-  for (const subscription of [s.currentIndex, s.sequence, s.eventErrors, s.playbackEvents]) subscription?.unsubscribe();
+  effects.endEngineSubscriptions();
   void publishIdle(owner.playbackState);
 }
 
@@ -72,7 +77,7 @@ const DROPPED_ITEM_CODES = new Set(['network', 'timeout', 'decode', 'unsupported
  * Recovers from a low-level failure of the current item. Error records of the page
  * (`AudioPlayerError`) are shown, not recovered from, so they change nothing.
  */
-export async function handleTrackError(owner: ActionOwner, error: unknown): Promise<void> {
+export async function handleTrackError(owner: ActionOwner, effects: ActionEffects, error: unknown): Promise<void> {
   if (!(error instanceof AudioEngineError) || !DROPPED_ITEM_CODES.has(error.code)) return;
   const index = owner.player.currentIndex;
   if (index === undefined) return;
@@ -80,5 +85,5 @@ export async function handleTrackError(owner: ActionOwner, error: unknown): Prom
   await owner.playlist.removeAt(index);
   void owner.player.pause();
   skipToQueueItem(owner, 0);
-  owner.trackErrorArmed = true;
+  effects.rearmTrackError();
 }

@@ -2,7 +2,14 @@ import { AudioPlayerError } from '../controller/audio-player-state';
 import { AudioEngineError } from '../engine';
 import { STOPPED } from '../now-playing/now-playing-controller';
 import { MediaItem } from '../service/media-item';
+import type { Subscription } from '@/lib/rx';
+
+import type { AppAudioHandler } from './app-audio-handler';
 import { chapterItems, flush, record, startedHandler, uriOf } from './handler-test-fixture';
+
+/** The handler's own bookkeeping, which only it and its custom actions change. */
+const internals = (handler: AppAudioHandler) =>
+  handler as unknown as { trackErrorArmed: boolean; engineSubscriptions: Subscription };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -147,7 +154,7 @@ describe('custom actions', () => {
   `('"$name" with $extras changes nothing', async ({ name, extras }) => {
     const { handler, backend } = await startedHandler(chapterItems(2));
     await handler.play();
-    handler.trackErrorArmed = false;
+    internals(handler).trackErrorArmed = false;
     const published = [record(handler.queue), record(handler.mediaItem), record(handler.playbackState)];
     const calls = backend.calls.length;
     await handler.customAction(name, extras);
@@ -155,19 +162,19 @@ describe('custom actions', () => {
 
     expect(published.map((values) => values.length)).toEqual([1, 1, 1]);
     expect(backend.calls).toHaveLength(calls);
-    expect(handler.trackErrorArmed).toBe(false);
+    expect(internals(handler).trackErrorArmed).toBe(false);
   });
 
   it('"handleError" with a network failure of the engine drops the item and goes back to the first', async () => {
     const items = chapterItems(3);
     const { handler } = await startedHandler(items, 1);
-    handler.trackErrorArmed = false;
+    internals(handler).trackErrorArmed = false;
     await handler.customAction('handleError', { error: new AudioEngineError('network', 'refused', 1) });
     await flush();
 
     expect(handler.queue.value).toEqual([items[0], items[2]]);
     expect(handler.player.currentIndex).toBe(0);
-    expect(handler.trackErrorArmed).toBe(true);
+    expect(internals(handler).trackErrorArmed).toBe(true);
   });
 
   it('"dispose" releases the engine, ends the engine subscriptions and publishes idle', async () => {
@@ -177,9 +184,7 @@ describe('custom actions', () => {
     await flush();
 
     expect(backend.disposed).toBe(true);
-    const subscriptions = Object.values(handler.subscriptions);
-    expect(subscriptions).toHaveLength(4);
-    expect(subscriptions.every((subscription) => subscription?.closed)).toBe(true);
+    expect(internals(handler).engineSubscriptions.closed).toBe(true);
     expect(handler.playbackState.value.processingState).toBe('idle');
   });
 });

@@ -11,8 +11,7 @@ import { tempFilesPort } from '@/platform/temp-files/port';
 
 import { NowPlayingController } from '../now-playing/now-playing-controller';
 import { MediaItem } from '../service/media-item';
-import { AppAudioHandler } from './app-audio-handler';
-import { audioHandlerHolder } from './audio-handler-holder';
+import { AppAudioHandler, audioHandlerHolder } from './app-audio-handler';
 
 export const uriOf = (i: number) => `https://audio.test/genesis/${i + 1}.mp3`;
 

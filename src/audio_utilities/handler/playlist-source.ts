@@ -23,22 +23,26 @@ export interface PlaylistOwner {
   readonly errorStream: Subject<AudioPlayerError>;
   readonly startIndex: number;
   /** A stop has come: the start loads nothing more. */
-  readonly stopped: boolean;
-  playlist: ConcatenatingAudioSource<MediaItem>;
+  isStopped(): boolean;
 }
 
 /**
- * Builds the playlist from the queue and loads it at the start index; a failed load is retried.
- * Answers false only when the load and every retry failed.
+ * Builds the playlist from the queue, hands it to `takePlaylist` before anything loads, and loads
+ * it at the start index; a failed load is retried. Answers false only when the load and every
+ * retry failed.
  */
-export async function setPlaylistSource(owner: PlaylistOwner): Promise<boolean> {
+export async function setPlaylistSource(
+  owner: PlaylistOwner,
+  takePlaylist: (playlist: ConcatenatingAudioSource<MediaItem>) => void,
+): Promise<boolean> {
   try {
-    owner.playlist = new ConcatenatingAudioSource(owner.queue.value.map(audioSourceFor));
+    const playlist = new ConcatenatingAudioSource(owner.queue.value.map(audioSourceFor));
+    takePlaylist(playlist);
     try {
-      await owner.player.setAudioSource(owner.playlist, { initialIndex: owner.startIndex, initialPosition: 0 });
+      await owner.player.setAudioSource(playlist, { initialIndex: owner.startIndex, initialPosition: 0 });
       return true;
     } catch {
-      return await retryPlaylistSource(owner);
+      return await retryPlaylistSource(owner, playlist);
     }
   } catch {
     owner.errorStream.next(PLAYER_ERROR.again());
@@ -53,11 +57,14 @@ export async function setPlaylistSource(owner: PlaylistOwner): Promise<boolean> 
  * put back on the chosen item, unloaded, so neither the page nor a later play lands on the item
  * the last retry left.
  */
-export async function retryPlaylistSource(owner: PlaylistOwner): Promise<boolean> {
-  const { player, playlist, startIndex } = owner;
+export async function retryPlaylistSource(
+  owner: PlaylistOwner,
+  playlist: ConcatenatingAudioSource<MediaItem>,
+): Promise<boolean> {
+  const { player, startIndex } = owner;
   const end = Math.min(startIndex + RETRY_LOADS, playlist.length);
   for (let i = startIndex; i < end; i++) {
-    if (owner.stopped) return true;
+    if (owner.isStopped()) return true;
     try {
       await player.setAudioSource(playlist, { initialIndex: i });
       return true;
@@ -65,7 +72,7 @@ export async function retryPlaylistSource(owner: PlaylistOwner): Promise<boolean
       // the next one
     }
   }
-  if (owner.stopped) return true;
+  if (owner.isStopped()) return true;
   if (player.currentIndex !== startIndex) {
     await player.stop();
     await player.seek(0, { index: startIndex });

@@ -211,13 +211,12 @@ describe('AudioPlayerBody', () => {
   });
 
   it('skips through the held handler, and each build of an enabled skip button reports the duration', async () => {
-    const controller = pageController();
     const handler = {
       skipToNext: jest.fn(async () => undefined),
       skipToPrevious: jest.fn(async () => undefined),
       customAction: jest.fn(async () => undefined),
     };
-    controller.holder = { handler: handler as unknown as AppAudioHandler };
+    const controller = pageController(undefined, { handler: handler as unknown as AppAudioHandler });
     const report = jest.spyOn(controller, 'sendTrackDuration');
     showLoaded(controller, nowPlayingAt(1, { duration: 3800 }));
     await renderBody(controller);

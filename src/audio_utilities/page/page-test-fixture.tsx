@@ -8,6 +8,7 @@ import { renderWithApp } from '@/testing/render-with-app';
 
 import { AudioPlayerController } from '../controller/audio-player-controller';
 import { TracksStatus, type AudioPlayerStateFields } from '../controller/audio-player-state';
+import type { AudioHandlerHolder } from '../handler/app-audio-handler';
 import { NowPlayingController } from '../now-playing/now-playing-controller';
 import { MediaItem } from '../service/media-item';
 
@@ -35,8 +36,8 @@ export const chapterItems = (chapters: number): MediaItem[] =>
  * A controller of the real kind whose state the test sets: nothing is loaded or played, and its
  * operations can be spied on.
  */
-export function pageController(activity = bookActivity()): AudioPlayerController {
-  return new AudioPlayerController(activity, new NowPlayingController());
+export function pageController(activity = bookActivity(), holder?: AudioHandlerHolder): AudioPlayerController {
+  return new AudioPlayerController(activity, new NowPlayingController(), holder);
 }
 
 /** The state of a page whose tracks have loaded, with `changes` on top. */

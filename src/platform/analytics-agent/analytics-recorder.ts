@@ -7,6 +7,13 @@ export interface RecordedAnalyticsCall {
   args: (string | boolean | Record<string, string>)[];
 }
 
+declare global {
+  interface Window {
+    /** Every call the web analytics agent received; only the demo build sets it, for browser tests. */
+    __varothAnalytics?: RecordedAnalyticsCall[];
+  }
+}
+
 export interface RecordingAnalyticsAgent extends AnalyticsAgentPort {
   recorded(): RecordedAnalyticsCall[];
 }
@@ -22,12 +29,12 @@ const maskKeys = (keys: AnalyticsKeys): Record<string, string> => ({
   iosAPIKey: maskKey(keys.iosAPIKey),
 });
 
-/** An agent that keeps its calls in `calls` and writes each as one developer-log line. */
-export function createAnalyticsRecorder(calls: RecordedAnalyticsCall[] = []) {
+/** An agent that writes each call as one developer-log line and hands it to `onCall`. */
+export function createAnalyticsLogger(onCall: (call: RecordedAnalyticsCall) => void = () => undefined) {
   let sequence = 0;
 
   const record = (call: RecordedAnalyticsCall) => {
-    calls.push(call);
+    onCall(call);
     developerLogPort.get().write({
       message: `Analytics ${call.method}(${call.args.map((arg) => JSON.stringify(arg)).join(', ')})`,
       timeMs: Date.now(),
@@ -47,6 +54,13 @@ export function createAnalyticsRecorder(calls: RecordedAnalyticsCall[] = []) {
     setVersionName: (name: string) => record({ method: 'setVersionName', args: [name] }),
     logEvent: async (name: string, params: Record<string, string>) =>
       record({ method: 'logEvent', args: [name, { ...params }] }),
+  } satisfies AnalyticsAgentPort;
+}
+
+/** An agent that also keeps every call in `calls`. */
+export function createAnalyticsRecorder(calls: RecordedAnalyticsCall[] = []) {
+  return {
+    ...createAnalyticsLogger((call) => calls.push(call)),
     recorded: (): RecordedAnalyticsCall[] => [...calls],
   } satisfies RecordingAnalyticsAgent;
 }

@@ -1,4 +1,5 @@
 import { createDeveloperLogAdapter } from './developer-log';
+import { createDeveloperLogAdapter as createDemoDeveloperLogAdapter } from './developer-log.demo.web';
 import { createRecentEntriesLog } from './recent-entries-log';
 
 const entry = (sequence: number, message = `line ${sequence}`) => ({
@@ -10,11 +11,19 @@ const entry = (sequence: number, message = `line ${sequence}`) => ({
 });
 
 describe('developer log (web)', () => {
-  beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
+  beforeEach(() => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    delete window.__varothDevLog;
+  });
   afterEach(() => jest.restoreAllMocks());
 
-  it('prints the line with its time and sequence and keeps the entry for browser tests', () => {
-    const log = createDeveloperLogAdapter();
+  // Browser tests read the entries through a global of the demo build; the default build has none.
+  it.each`
+    build        | create                           | shown
+    ${'default'} | ${createDeveloperLogAdapter}     | ${undefined}
+    ${'demo'}    | ${createDemoDeveloperLogAdapter} | ${['Firebase init(analytics) failed', 'ready']}
+  `('prints the line with its time and sequence ($build build)', ({ create, shown }) => {
+    const log = (create as typeof createDeveloperLogAdapter)();
 
     log.write(entry(0, 'Firebase init(analytics) failed'));
     log.write({ ...entry(1, 'ready'), name: 'analytics', level: 800 });
@@ -23,7 +32,7 @@ describe('developer log (web)', () => {
       ['2023-11-14T22:13:20.000Z #0 Firebase init(analytics) failed'],
       ['2023-11-14T22:13:20.000Z #1 [analytics] (level 800) ready'],
     ]);
-    expect(window.__varothDevLog?.map((e) => e.message)).toEqual(['Firebase init(analytics) failed', 'ready']);
+    expect(window.__varothDevLog?.map((e) => e.message)).toEqual(shown);
   });
 
   it('keeps only the latest 500 entries, in the list the global shows', () => {

@@ -3,6 +3,13 @@ import type { DeveloperLogEntry, DeveloperLogPort } from './port';
 
 const kept = 500;
 
+declare global {
+  interface Window {
+    /** The latest developer-log entries; only the demo build sets it, for browser tests. */
+    __varothDevLog?: DeveloperLogEntry[];
+  }
+}
+
 export interface RecentEntriesLog extends DeveloperLogPort {
   recentEntries(): DeveloperLogEntry[];
 }

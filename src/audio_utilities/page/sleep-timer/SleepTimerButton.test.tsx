@@ -12,8 +12,7 @@ async function setUp() {
   const { handler, backend } = await startedHandler(chapterItems(2));
   const lifecycle = new FakeAppLifecycle();
   appLifecyclePort.set(lifecycle);
-  const controller = pageController();
-  controller.holder = { handler };
+  const controller = pageController(undefined, { handler });
   showLoaded(controller, { isNowPlaying: true });
   const pause = jest.spyOn(controller, 'pausePlayback');
   await renderWithController(<SleepTimerButton />, controller);
