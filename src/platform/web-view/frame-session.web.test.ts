@@ -414,12 +414,17 @@ describe('FrameSession and what a page does by itself', () => {
     return { ...env, page, popped };
   }
 
+  /** The session takes a page's messages in slices, with the screen drawn between them: wait for them. */
+  async function untilEntries(session: FrameSession, steps: number) {
+    for (let slices = 0; slices < 100 && !(await session.canGoBackOrForward(steps)); slices++) await flush();
+  }
+
   it('keeps the entries a page pushes in its own history, and moves through them in the page', async () => {
     const { session, frame, page, popped, history } = await showHome();
     page.history.replaceState('home', '');
     page.history.pushState({ n: 1 }, '');
     page.history.pushState({ n: 2 }, '');
-    await flush();
+    await untilEntries(session, -2);
     expect(page.history.state).toEqual({ n: 2 });
     const shown = frame();
     await session.goBackOrForward(-1);
@@ -435,6 +440,7 @@ describe('FrameSession and what a page does by itself', () => {
     const { session, frame, load, history } = setup();
     await session.loadUrl(PUSHING);
     await load();
+    await untilEntries(session, -2);
     const shown = frame();
     await session.goBackOrForward(-2);
     expect(frame()).toBe(shown);
@@ -444,9 +450,8 @@ describe('FrameSession and what a page does by itself', () => {
   it('keeps only the last entries of a page that pushes without end', async () => {
     const { session, page } = await showHome();
     for (let i = 0; i < 1000; i++) page.history.pushState(i, '');
-    // The session takes a flood in slices, drawing the screen between them.
     const lastKept = -(MAX_HISTORY_ENTRIES - 1);
-    for (let slices = 0; slices < 100 && !(await session.canGoBackOrForward(lastKept)); slices++) await flush();
+    await untilEntries(session, lastKept);
     expect(await session.canGoBackOrForward(lastKept)).toBe(true);
     expect(await session.canGoBackOrForward(lastKept - 1)).toBe(false);
   });
@@ -474,7 +479,7 @@ describe('FrameSession and what a page does by itself', () => {
     await message(navigate(BOOK_2));
     expect(asked).toEqual([BOOK]);
     answer!('cancel');
-    await flush();
+    for (let slices = 0; slices < 100 && asked.length < 2; slices++) await flush();
     expect(asked).toEqual([BOOK, BOOK_2]);
     answer!('cancel');
 
