@@ -45,6 +45,10 @@ document.addEventListener(
   true,
 );
 
+// The session pauses between slices of a page's messages once a slice has taken a while, which on
+// a loaded machine is any slice: here time stands still, so a test's turns are its own.
+jest.spyOn(performance, 'now').mockReturnValue(0);
+
 // jsdom lays nothing out: the tests say when the web view's screen is hidden or shown.
 let resized: ((visible: boolean) => void) | undefined;
 global.ResizeObserver = class {
