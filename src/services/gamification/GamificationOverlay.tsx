@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useViewContext } from '@/components/dialog-host';
@@ -9,7 +9,7 @@ import { useBundledFonts } from '@/platform/fonts/use-bundled-fonts';
 import { GamificationBannerContent, GamificationIconContent, GamificationType } from './gamification-config';
 import { GamificationController, GamificationLoaded } from './gamification-controller';
 import { GamificationBanner } from './GamificationBanner';
-import { GamificationIcon } from './GamificationIcon';
+import type { GamificationIconProps } from './GamificationIcon';
 import { overlayFonts } from './web-font-style';
 
 export interface GamificationOverlayProps {
@@ -17,6 +17,39 @@ export interface GamificationOverlayProps {
 }
 
 const FILL = { position: 'absolute', left: 0, right: 0 } as const;
+
+type IconModule = typeof import('./GamificationIcon');
+let iconModule: IconModule | undefined;
+let iconLoading: Promise<IconModule> | undefined;
+
+// The icon draws with the SVG toolkit, which the first screen need not load: it comes in its own
+// chunk once an icon is to show. A failed load shows no icon; the next one tries again.
+function loadIcon(): Promise<IconModule> {
+  iconLoading ??= import('./GamificationIcon').then(
+    (module) => (iconModule = module),
+    (error: unknown) => {
+      iconLoading = undefined;
+      throw error;
+    },
+  );
+  return iconLoading;
+}
+
+function LaterIcon(props: GamificationIconProps) {
+  const [module, setModule] = useState(iconModule);
+  useEffect(() => {
+    if (module) return;
+    let live = true;
+    loadIcon().then(
+      (loaded) => live && setModule(loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [module]);
+  return module ? <module.GamificationIcon {...props} /> : null;
+}
 
 /** Its faces are asked for only once content shows: a browser then fetches them (once for the run). */
 function WithOverlayFonts({ children }: { children: ReactNode }) {
@@ -44,7 +77,7 @@ function Overlay({ route, controller }: GamificationOverlayProps & { controller:
     return (
       <WithOverlayFonts>
         <View pointerEvents="box-none" style={{ ...FILL, bottom: 60 }}>
-          <GamificationIcon content={content} controller={controller} context={context} />
+          <LaterIcon content={content} controller={controller} context={context} />
         </View>
       </WithOverlayFonts>
     );
