@@ -18,6 +18,9 @@ import {
 const BOOK_LINK = (book) => `a :text-is("${book}")`;
 const HOME_LINKS = { name: 'ready', selector: 'a', min: 66 };
 const PLAYER = '[aria-label="Audio player page"]';
+// A web view's frame takes input once its page has drawn; a tap before then is lost, as a
+// listener's would be (they see nothing to tap yet).
+const READY_FRAME = 'iframe[data-ready]:visible';
 const LONG_TASK_MS = 50;
 // A modest mobile link: what the first screen costs when bytes are not free.
 const SLOW_LINK = { bitsPerSecond: 10_000_000, latencyMs: 40 };
@@ -26,6 +29,7 @@ async function openHome(page, url) {
   await page.goto(url);
   const home = await frameWith(page, BOOK_LINK('Genesis'));
   await seenAt(home, 'ready');
+  await page.locator(READY_FRAME).waitFor();
   // Start-up work (fonts, the web view's frame) is over before anything is measured.
   await networkQuiet(page);
   return home;
@@ -41,6 +45,7 @@ async function openPlayer(page, home, book) {
 async function goBack(page) {
   await playerButton(page, 'Back').click();
   await page.locator(PLAYER).waitFor({ state: 'detached' });
+  await page.locator(READY_FRAME).waitFor();
 }
 
 async function load(page, url, frameSelector) {
@@ -173,7 +178,7 @@ export function scenarios({ urls, mode }) {
         const home = await openHome(page, urls.app);
         await home.getByRole('link', { name: 'Bible Book', exact: true }).click();
         // Each book opens as a new page over the last; the one on show is the visible frame.
-        const shown = () => page.locator('iframe[title="Bible Book"]:visible').last().contentFrame();
+        const shown = () => page.locator('iframe[title="Bible Book"][data-ready]:visible').last().contentFrame();
         await shown().getByRole('heading', { name: 'Genesis' }).waitFor();
         for (let step = 0; step < mode.walkSteps; step++) {
           const pages = await page.locator('iframe').count();
