@@ -1,5 +1,5 @@
 import type { ActivityCommonInit } from './activity-config';
-import { createActivityEntry, matchesActivityRoute } from './activity-entry';
+import { createActivityEntry, matchesActivityRoute, pageBuilderFor, registerPageBuilder } from './activity-entry';
 import {
   AboutActivityConfig,
   AudioPlayerActivityConfig,
@@ -8,7 +8,6 @@ import {
   copyHtmlArchiveActivity,
 } from './activity-kinds';
 import { IconData } from './icon-data';
-import { pageBuilderFor, registerPageBuilder } from './page-builder-registry';
 import { AudioSourceType, Playlist, Track, TrackMetadata } from './playlist';
 import { generatedAppTheme } from './generated/themes';
 import { testActivityFields } from './testing';

@@ -8,7 +8,22 @@ import {
   HtmlArchiveActivityConfig,
 } from './activity-kinds';
 import type { DashboardCard } from './dashboard';
-import { pageBuilderFor, type PageBuilder } from './page-builder-registry';
+
+/** Builds the page of an entry's route; rendered as a React component, so it may use hooks. */
+export type PageBuilder = (entry: ActivityEntry) => ReactElement;
+
+const builders = new Map<ActivityKindKey, PageBuilder>();
+
+/** The page layer registers one builder per activity kind; a later registration replaces it. */
+export const registerPageBuilder = (kind: ActivityKindKey, builder: PageBuilder): void => {
+  builders.set(kind, builder);
+};
+
+export const pageBuilderFor = (kind: ActivityKindKey): PageBuilder => {
+  const builder = builders.get(kind);
+  if (builder === undefined) throw new Error(`No page builder is registered for "${kind}"`);
+  return builder;
+};
 
 /** An entry's page builder bound to it: a component without props, rendered for its route. */
 export type BoundPageBuilder = () => ReactElement;

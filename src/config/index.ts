@@ -9,7 +9,6 @@ export * from './drawer';
 export * from './icon-data';
 export * from './lazy';
 export * from './menu-entry';
-export * from './page-builder-registry';
 export * from './playlist';
 export * from './services';
 export * from './settings';

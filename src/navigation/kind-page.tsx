@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 
 import type { ActivityConfig } from '@/config/activity-config';
-import { matchesActivityRoute, type ActivityEntry } from '@/config/activity-entry';
+import { matchesActivityRoute, type ActivityEntry, type PageBuilder } from '@/config/activity-entry';
 import { AppConfig } from '@/config/app-config';
-import type { PageBuilder } from '@/config/page-builder-registry';
 import { useLookup, type TypeKey } from '@/lib/provide';
 
 interface KindPageProps<C extends ActivityConfig> {

@@ -4,7 +4,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { NowPlayingController } from '@/audio_utilities/now-playing/now-playing-controller';
 import { HtmlArchiveActivityConfig } from '@/config/activity-kinds';
 import { AppConfig } from '@/config/app-config';
-import { registerPageBuilder } from '@/config/page-builder-registry';
+import { registerPageBuilder } from '@/config/activity-entry';
 import { Provide, ProvideValue } from '@/lib/provide';
 import { HtmlArchivePage } from '@/pages/html/HtmlArchivePage';
 import { errorPageAsset } from '@/pages/html/error-page';

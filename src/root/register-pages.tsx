@@ -4,7 +4,7 @@ import {
   DashboardActivityConfig,
   HtmlArchiveActivityConfig,
 } from '@/config/activity-kinds';
-import { registerPageBuilder } from '@/config/page-builder-registry';
+import { registerPageBuilder } from '@/config/activity-entry';
 import { kindPageBuilder } from '@/navigation/kind-page';
 import { HtmlArchivePage } from '@/pages/html/HtmlArchivePage';
 

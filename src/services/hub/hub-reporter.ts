@@ -4,7 +4,6 @@ import type { HubServiceConfig } from '@/config/services';
 import { appLifecyclePort, type AppLifecycleState } from '@/platform/app-lifecycle/port';
 import { print } from '@/platform/developer-log/print';
 import { httpClientPort, type HttpClient } from '@/platform/http-client/port';
-import type { InterstitialManager } from '@/services/ads/interstitial-manager';
 
 import { decodeBody } from './decode-body';
 import { hubOrigin, hubUrl, maskedHubUrl, type QueryPairs } from './hub-url';
@@ -32,6 +31,15 @@ function requireInteger(key: string, value: unknown): number {
 }
 
 /**
+ * What the hub's answers set on the interstitials: the least time between two, and the routes
+ * that show none (the gamification content's).
+ */
+export interface InterstitialPacing {
+  minInterval: number;
+  excludedRoutes: string[];
+}
+
+/**
  * The client of the builder's hub: pings at start, 30 minutes after each ping and on every
  * return to the foreground, applies the remote settings of the answers, and reports every
  * interstitial impression. Every request is fire and forget; a failure is printed and dropped.
@@ -53,7 +61,7 @@ export class HubReporter {
   private paused = false;
 
   constructor(
-    readonly interstitialManager: InterstitialManager,
+    readonly interstitialManager: InterstitialPacing,
     readonly settings: HubServiceConfig,
   ) {
     this.client = httpClientPort.get().createClient();
