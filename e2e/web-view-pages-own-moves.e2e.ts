@@ -26,10 +26,11 @@ async function openHome(page: Page) {
 }
 
 test.describe('a page that moves its frame to the app’s own address', () => {
-  // Each runs in the Home page; the last value says whether the app then loads the address as a
-  // link's (which shows its error page), or the browser alone refuses it.
+  // Each runs in the Home page; the last value says whether the page leaves Home for the error
+  // page, as a link's load of the address would.
   const moves: [string, string, boolean][] = [
-    ['by script', `setTimeout(() => { location.href = '/'; });`, false],
+    ['by script', `setTimeout(() => { location.href = '/'; });`, true],
+    ['by script in place of its own entry', `setTimeout(() => { location.replace('/'); });`, true],
     [
       'by a refresh',
       `document.head.insertAdjacentHTML('beforeend', '<meta http-equiv="refresh" content="0; url=/">');`,
@@ -60,25 +61,24 @@ test.describe('a page that moves its frame to the app’s own address', () => {
       const starts = watchStarts(page);
       await openHome(page);
       await expect.poll(() => starts.pings.length).toBe(1);
-      const moved = page
-        .locator('iframe')
-        .evaluate((frame) => new Promise((resolve) => frame.addEventListener('load', resolve, { once: true })));
-      moved.catch(() => undefined);
       await home(page)
         .locator('body')
         .evaluate(async (_body, code) => {
           await new Function(`return (async () => { ${code} })()`)();
         }, script);
       if (showsErrorPage) {
-        // The app loads the address as it would any link's: it is no page of the app.
+        // The address is no page of the app: it fails as any link's load of it would.
         await expect(home(page).getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
-      } else {
-        // The frame's own move has landed, where the app would have started by now.
-        if (name === 'by script') await moved;
       }
       await expect(page.getByLabel('Web view page')).toHaveCount(1);
       expect(starts.bundles).toHaveLength(1);
       expect(starts.pings).toHaveLength(1);
+      if (showsErrorPage) {
+        // Back from the error page skips the load that failed, as after any failed load.
+        await page.goBack();
+        await expect(home(page).getByRole('heading', { name: 'Welcome to Varoth' })).toBeVisible();
+        await expect(page.getByLabel('Web view page')).toHaveCount(1);
+      }
     });
   }
 
@@ -111,6 +111,23 @@ test.describe('a page that moves its frame to the app’s own address', () => {
     expect(starts.bundles).toHaveLength(2);
     expect(starts.pings).toHaveLength(1);
     await expect(page.getByLabel('Web view page')).toHaveCount(1);
+  });
+
+  test('a page that reloads itself stays the app’s page, its links routed', async ({ page }) => {
+    await openHome(page);
+    await home(page)
+      .locator('body')
+      .evaluate(() => {
+        document.body.dataset.before = 'reload';
+        location.reload();
+      });
+    await expect(home(page).locator('body:not([data-before])')).toHaveCount(1);
+    await home(page)
+      .getByRole('link', { name: /^Genesis/ })
+      .click();
+    await expect(page.getByLabel('Audio player page')).toBeVisible();
+    await page.goBack();
+    await expect(home(page).getByRole('heading', { name: 'Welcome to Varoth' })).toBeVisible();
   });
 
   test('is refused by the server’s answer for the app', async ({ request }) => {

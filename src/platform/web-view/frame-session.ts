@@ -71,6 +71,16 @@ export class FrameSession extends WebViewSession {
   /** The question to the page that its "ready" must answer; a later one voids it. */
   private query = 0;
   private fallback: ReturnType<typeof setTimeout> | undefined;
+  /**
+   * The frame whose page left by itself (a script's move, or a reload), until its next document
+   * answers as the app's page would. The browser tells the app neither where it went nor lets it
+   * in there; a document that stays silent is no page of the app's.
+   */
+  private unseenMove: HTMLIFrameElement | undefined;
+  /** A frame whose page moved away, while the browser steps it back off the entry it added. */
+  private returning: HTMLIFrameElement | undefined;
+  /** The length of the browser's history when the frame was last seen on one of the app's pages. */
+  private browserHistoryLength = 0;
 
   attach(host: HTMLElement): () => void {
     this.host = host;
@@ -184,8 +194,9 @@ export class FrameSession extends WebViewSession {
     this.loaded = false;
     this.submitted = undefined;
     onLoadProgress?.(LOAD_STARTED_PROGRESS);
-    this.frame?.remove();
+    if (this.frame) this.retire(this.frame);
     this.frame = frame;
+    this.browserHistoryLength = window.history.length;
     host.append(frame);
     // The page's bridge answers this first question by itself, once its content is drawn; a page
     // without it takes input once it has loaded.
@@ -194,6 +205,13 @@ export class FrameSession extends WebViewSession {
 
   private frameLoaded(frame: HTMLIFrameElement): void {
     if (frame !== this.frame) return;
+    if (this.returning === frame) {
+      // Back on the page it left, off the browser's history: now its move fails.
+      this.returning = undefined;
+      this.movedAway(frame);
+      return;
+    }
+    const leftBridged = this.bridged && !this.loading && this.submitted === undefined;
     // Only the app's own srcdoc holds the bridge; an answer to a form or a page's own move does not.
     this.bridged = this.loading?.frame === frame && this.loading.bridged;
     this.loaded = true;
@@ -206,11 +224,91 @@ export class FrameSession extends WebViewSession {
       this.history.committed(this.submitted);
       this.submitted = undefined;
     }
-    // Otherwise the page moved by itself; an isolated frame does not tell where to.
+    if (leftBridged) {
+      // One of the app's pages moved by itself; the isolated frame does not tell where to. Only
+      // its reload is the page again, and then the bridge answers the app's question.
+      this.bridged = true;
+      this.unseenMove = frame;
+      takeInput(frame, false);
+      // A new entry in the browser's history: no reload, which keeps the entry it has.
+      if (this.browserHistoryGrew()) this.stepBack(frame);
+      else this.askReady(frame);
+      return;
+    }
+    // Otherwise a page without the bridge moved by itself (an outside page following its link).
     if (!this.bridged) this.askReady(frame);
+    this.browserHistoryLength = window.history.length;
     const { onLoadProgress, onLoadStop } = this.props();
     onLoadProgress?.(100);
     onLoadStop?.(this.history.current);
+  }
+
+  /**
+   * Takes a frame off the screen. A frame whose page moved by itself onto a new entry of the
+   * browser's history (a link the page kept from the app, which the app then loaded itself) first
+   * steps back off it: the browser keeps the entries of a frame that is gone, and its Back would
+   * step through them unseen.
+   */
+  private retire(frame: HTMLIFrameElement): void {
+    const stepping = this.returning === frame;
+    this.returning = undefined;
+    if (!stepping && !this.browserHistoryGrew()) {
+      frame.remove();
+      return;
+    }
+    frame.style.display = 'none';
+    // The step back shows as the frame's next load; unless stepping already, the load of the
+    // page's move comes first.
+    let loads = stepping ? 1 : 2;
+    const gone = () => {
+      clearTimeout(timer);
+      frame.removeEventListener('load', loaded);
+      frame.remove();
+    };
+    const loaded = () => {
+      if (--loads === 0) gone();
+    };
+    const timer = setTimeout(gone, READY_FALLBACK_MS);
+    frame.addEventListener('load', loaded);
+    if (!stepping) this.stepBrowserBack();
+  }
+
+  /** Steps the browser back off the frame's entry, which stays ahead, counted in its length. */
+  private stepBrowserBack(): void {
+    window.history.back();
+    this.browserHistoryLength = window.history.length;
+  }
+
+  private browserHistoryGrew(): boolean {
+    return window.history.length > this.browserHistoryLength;
+  }
+
+  /**
+   * The frame's move added an entry to the browser's history, which is the app's (its Back would
+   * step the frame back first). The frame steps back off it, and the move fails once it has.
+   */
+  private stepBack(frame: HTMLIFrameElement): void {
+    this.unseenMove = undefined;
+    this.returning = frame;
+    clearTimeout(this.fallback);
+    this.stepBrowserBack();
+    // The step back shows as the frame's next load; should it not come, the move fails all the same.
+    this.fallback = setTimeout(() => {
+      if (this.returning !== frame) return;
+      this.returning = undefined;
+      this.movedAway(frame);
+    }, READY_FALLBACK_MS);
+  }
+
+  /**
+   * The page went where the app cannot see, least of all let it load: a load that failed, as
+   * Android's web view shows one that its app refused. Its entry is the page it left.
+   */
+  private movedAway(frame: HTMLIFrameElement): void {
+    const left = this.history.current;
+    if (frame !== this.frame || left === null) return;
+    this.history.failed(left);
+    this.props().onLoadError?.({ url: left, code: -1, message: 'The page moved to an address the app cannot see' });
   }
 
   private visibilityChanged(visible: boolean): void {
@@ -245,12 +343,32 @@ export class FrameSession extends WebViewSession {
   private awaitReady(frame: HTMLIFrameElement, query: number): void {
     clearTimeout(this.fallback);
     // A page whose script broke, or that is slow to come, must not leave the screen frozen.
-    if (this.visible) this.fallback = setTimeout(() => this.ready(frame, query), READY_FALLBACK_MS);
+    if (this.visible) this.fallback = setTimeout(() => this.silent(frame, query), READY_FALLBACK_MS);
   }
 
   private ready(frame: HTMLIFrameElement, query: number): void {
     if (frame !== this.frame || query !== this.query || !this.visible) return;
+    if (this.unseenMove === frame) {
+      // The page reloaded itself: it is the page of the entry on show.
+      this.unseenMove = undefined;
+      this.browserHistoryLength = window.history.length;
+      const { onLoadProgress, onLoadStop } = this.props();
+      onLoadProgress?.(100);
+      onLoadStop?.(this.history.current);
+    }
     this.shownReady(frame, query);
+  }
+
+  private silent(frame: HTMLIFrameElement, query: number): void {
+    if (frame !== this.frame || query !== this.query || !this.visible) return;
+    if (this.unseenMove !== frame) {
+      this.shownReady(frame, query);
+      return;
+    }
+    // Silent since it moved: the frame holds no page of the app's.
+    this.unseenMove = undefined;
+    if (this.browserHistoryGrew()) this.stepBack(frame);
+    else this.movedAway(frame);
   }
 
   /** The frame takes input; `data-ready` says so once that is on screen. */

@@ -379,14 +379,14 @@ describe('FrameSession', () => {
     expect(submit).toHaveBeenCalledTimes(1);
   });
 
-  it('records no entry when the page moved by itself to a place it does not tell', async () => {
+  it('records no entry when an outside page moved by itself to a place it does not tell', async () => {
     const { session, events, frame, load, history } = setup();
-    await session.loadUrl(HOME);
+    await session.loadUrl('https://example.test/page.html');
     await load();
     events.length = 0;
     frame().dispatchEvent(new Event('load'));
-    expect(events).toEqual(['progress 100', `stop ${HOME}`]);
-    await expect(history()).resolves.toEqual({ current: HOME, back: false });
+    expect(events).toEqual(['progress 100', 'stop https://example.test/page.html']);
+    await expect(history()).resolves.toEqual({ current: 'https://example.test/page.html', back: false });
   });
 
   it('removes its frame and stops listening when detached', async () => {
@@ -492,6 +492,95 @@ describe('FrameSession and what a page does by itself', () => {
     resized?.(true);
     await flush();
     expect(asked).toEqual([BOOK, BOOK_2]);
+  });
+
+  describe('a page that moves its frame where the app cannot see', () => {
+    /** The page on show, and the browser's Back as the session uses it. */
+    async function moving() {
+      const env = await showHome();
+      const back = jest.spyOn(window.history, 'back').mockImplementation(() => undefined);
+      /** The frame loads a document of the page's own move; `answers` says whether it holds the bridge. */
+      const moved = async (answers: boolean) => {
+        if (!answers) jest.spyOn(env.page, 'postMessage').mockImplementation(() => undefined);
+        env.frame().dispatchEvent(new Event('load'));
+        await flush();
+      };
+      const waitOut = async () => {
+        jest.advanceTimersByTime(READY_FALLBACK_MS);
+        await flush();
+      };
+      return { ...env, back, moved, waitOut };
+    }
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    it('fails as a load of the page it left, hidden meanwhile, and Back from the error page skips it', async () => {
+      const { session, events, frame, moved, waitOut, load, back } = await moving();
+      events.length = 0;
+      jest.useFakeTimers();
+      await moved(false);
+      expect(frame().style.opacity).toBe('0');
+      expect(events).toEqual([]);
+      await waitOut();
+      expect(events).toEqual([`error ${HOME} -1`]);
+      await session.loadUrl(ERROR);
+      await load();
+      await expect(session.canGoBackOrForward(-3)).resolves.toBe(false);
+      await session.goBackOrForward(-2);
+      await load();
+      expect(frame().srcdoc).toContain(`<base href="${HOME}">`);
+      expect(back).not.toHaveBeenCalled();
+    });
+
+    it('is the same page again when it reloaded itself: no error and no new entry', async () => {
+      const { events, frame, moved, history } = await moving();
+      const shown = frame();
+      events.length = 0;
+      await moved(true);
+      expect(frame().style.opacity).toBe('0');
+      // The page's bridge answers the app's question once it has drawn itself.
+      await new Promise<void>((resolve) =>
+        new MutationObserver(() => shown.hasAttribute('data-ready') && resolve()).observe(shown, { attributes: true }),
+      );
+      expect(events).toEqual(['progress 100', `stop ${HOME}`]);
+      expect(frame()).toBe(shown);
+      expect(frame().style.opacity).toBe('');
+      await expect(history()).resolves.toEqual({ current: HOME, back: false });
+    });
+
+    it('steps the browser back once off the entry the move added, and fails once it has', async () => {
+      const { session, events, frame, moved, load, back } = await moving();
+      events.length = 0;
+      // The browser's history has one entry more: the frame's move, which no reload adds.
+      window.history.pushState(null, '');
+      await moved(false);
+      expect(back).toHaveBeenCalledTimes(1);
+      expect(events).toEqual([]);
+      // The frame is back on the page it left.
+      frame().dispatchEvent(new Event('load'));
+      expect(events).toEqual([`error ${HOME} -1`]);
+      await session.loadUrl(ERROR);
+      await load();
+      expect(back).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps a frame whose move added an entry until it has stepped back, when the app loads a page over it', async () => {
+      const { session, frames, back } = await moving();
+      const left = frames()[0]!;
+      window.history.pushState(null, '');
+      await session.loadUrl(BOOK);
+      expect(back).toHaveBeenCalledTimes(1);
+      expect(frames()).toHaveLength(2);
+      expect(left.style.display).toBe('none');
+      // Its move's own load, then the step back's.
+      left.dispatchEvent(new Event('load'));
+      expect(frames()).toHaveLength(2);
+      left.dispatchEvent(new Event('load'));
+      expect(frames()).toHaveLength(1);
+      expect(frames()).not.toContain(left);
+    });
   });
 });
 

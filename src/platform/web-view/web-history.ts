@@ -72,6 +72,11 @@ export class WebHistory {
     this.add({ url, load });
   }
 
+  /** A load of `url` that failed: a new entry, even where `url` is the one on show. */
+  failed(url: string): void {
+    this.add({ url, load: ++this.loads });
+  }
+
   private add(entry: Entry): void {
     this.entries = this.entries.slice(Math.max(0, this.index + 2 - MAX_HISTORY_ENTRIES), this.index + 1);
     this.entries.push(entry);
