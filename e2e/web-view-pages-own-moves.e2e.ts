@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { shownFrame } from './support/frames';
+import { expect, shownFrame, test } from './support/fixtures';
 
 const HUB_HOST = new URL(process.env.VAROTH_HUB_BASE_URL || 'https://hub.corvant.invalid').host;
 const DASHBOARD = 'corvantv3://dashboard_1689255521_e3489b25c4';
