@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import { Image, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { FeDropShadow, Filter, Path } from 'react-native-svg';
 
-import type { PathCommand } from '@/components/callout-clipper';
+import { toSvgPath } from '@/components/callout-clipper';
 import type { ViewContext } from '@/components/dialog-host';
 import { toCss } from '@/config/theme/color';
 
@@ -26,23 +26,6 @@ const BACKDROP_MARGIN = 72;
 // The toolkit's blur radius to a standard deviation.
 const SHADOW_SIGMA = 32 * 0.57735 + 0.5;
 
-/** The SVG path data of an outline. */
-const svgPathData = (commands: readonly PathCommand[]): string =>
-  commands
-    .map((command) => {
-      switch (command.op) {
-        case 'moveTo':
-          return `M${command.to.x} ${command.to.y}`;
-        case 'lineTo':
-          return `L${command.to.x} ${command.to.y}`;
-        case 'quadTo':
-          return `Q${command.control.x} ${command.control.y} ${command.to.x} ${command.to.y}`;
-        case 'close':
-          return 'Z';
-      }
-    })
-    .join(' ');
-
 /** The pill's white shape, pointer and all, with its shadow, drawn behind the pill's box. */
 function PillBackdrop({ location, width, height }: { location: IconLocation; width: number; height: number }) {
   // An id that CSS and SVG references both take as it is.
@@ -57,7 +40,7 @@ function PillBackdrop({ location, width, height }: { location: IconLocation; wid
         <Filter id={filterId} filterUnits="userSpaceOnUse" x={0} y={0} width={w} height={h}>
           <FeDropShadow dx={0} dy={8} stdDeviation={SHADOW_SIGMA} floodColor="#000000" floodOpacity={0x14 / 255} />
         </Filter>
-        <Path testID="gamification-pill-shape" d={svgPathData(outline)} fill="#ffffff" filter={`url(#${filterId})`} />
+        <Path testID="gamification-pill-shape" d={toSvgPath(outline)} fill="#ffffff" filter={`url(#${filterId})`} />
       </Svg>
     </View>
   );
