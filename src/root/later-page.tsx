@@ -1,25 +1,16 @@
 import { Suspense, use, type ReactElement } from 'react';
 
+import { loadOnce } from '@/lib/load-once';
+
 type LaterPages = typeof import('./later-pages');
 
-let loaded: LaterPages | undefined;
-let loading: Promise<LaterPages> | undefined;
+const laterPages = loadOnce<LaterPages>(() => import('./later-pages'));
 
 /**
  * Loads the pages the first screen does not show; once loaded, they build at once. The first
  * screen's shell asks for them when it is up, so a tap rarely waits.
  */
-export function loadLaterPages(): Promise<LaterPages> {
-  loading ??= import('./later-pages').then(
-    (pages) => (loaded = pages),
-    (error: unknown) => {
-      // A failed chunk load may succeed on the next visit.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadLaterPages = (): Promise<LaterPages> => laterPages.load();
 
 type IdleScheduler = (callback: () => void, options: { timeout: number }) => unknown;
 
@@ -32,7 +23,7 @@ export function preloadLaterPages(): void {
 }
 
 function Later({ build }: { build: (pages: LaterPages) => ReactElement }) {
-  return build(loaded ?? use(loadLaterPages()));
+  return build(laterPages.loaded() ?? use(loadLaterPages()));
 }
 
 /** A page from the later chunk; nothing shows for the moment it may still be loading. */

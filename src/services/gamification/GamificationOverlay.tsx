@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useViewContext } from '@/components/dialog-host';
+import { loadOnce } from '@/lib/load-once';
 import { useOptionalLookup } from '@/lib/provide';
 import { useHolderState } from '@/lib/use-holder';
 import { useBundledFonts } from '@/platform/fonts/use-bundled-fonts';
@@ -19,28 +20,16 @@ export interface GamificationOverlayProps {
 const FILL = { position: 'absolute', left: 0, right: 0 } as const;
 
 type IconModule = typeof import('./GamificationIcon');
-let iconModule: IconModule | undefined;
-let iconLoading: Promise<IconModule> | undefined;
-
 // The icon draws with the SVG toolkit, which the first screen need not load: it comes in its own
 // chunk once an icon is to show. A failed load shows no icon; the next one tries again.
-function loadIcon(): Promise<IconModule> {
-  iconLoading ??= import('./GamificationIcon').then(
-    (module) => (iconModule = module),
-    (error: unknown) => {
-      iconLoading = undefined;
-      throw error;
-    },
-  );
-  return iconLoading;
-}
+const iconChunk = loadOnce<IconModule>(() => import('./GamificationIcon'));
 
 function LaterIcon(props: GamificationIconProps) {
-  const [module, setModule] = useState(iconModule);
+  const [module, setModule] = useState(iconChunk.loaded);
   useEffect(() => {
     if (module) return;
     let live = true;
-    loadIcon().then(
+    iconChunk.load().then(
       (loaded) => live && setModule(loaded),
       () => undefined,
     );
